@@ -1,0 +1,3 @@
+import type { DestinationList } from '../types';
+
+export const cyprusDestinations: DestinationList = [];

@@ -1,0 +1,3 @@
+import type { DestinationList } from '../types';
+
+export const hungaryDestinations: DestinationList = [];
