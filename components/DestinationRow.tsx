@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Flag from '../platform/Flag';
+
+type Props = {
+  name: string;
+  visaType: string;
+  logo: string;
+};
+
+function DestinationRow({ name, visaType, logo }: Props) {
+  return (
+    <View style={styles.container}>
+      <View style={styles.horizontalContainer}>
+        <Flag code={logo} size={25} />
+        <Text style={styles.title}>{name}</Text>
+      </View>
+      <Text style={visaType === 'Visa required' ? styles.visarequired : styles.visafree}>
+        {visaType}
+      </Text>
+    </View>
+  );
+}
+
+export default memo(DestinationRow);
+
+const styles = StyleSheet.create({
+  container: {
+    display: 'flex',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#D6E4E5',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+  },
+  horizontalContainer: {
+    display: 'flex',
+    flexDirection: 'row',
+  },
+  title: {
+    fontWeight: 'bold',
+    color: '#001D3B',
+    fontSize: 15,
+    marginStart: 10,
+  },
+  visafree: {
+    fontWeight: 'bold',
+    fontFamily: 'normal',
+    color: '#4AA96C',
+  },
+  visarequired: {
+    fontWeight: 'bold',
+    fontFamily: 'normal',
+    color: '#F55C47',
+  },
+});

@@ -1,0 +1,73 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { AppStackScreenProps } from '../app/routes';
+import { adWaitMs, homeBannerUnitId } from '../app/settings';
+import PassportRow from '../components/PassportRow';
+import { countries } from '../data/countries';
+import type { PassportEntry } from '../data/types';
+import { FullBanner, homeInterstitial } from '../platform/ads';
+
+const keyOfRow = (_: PassportEntry, index: number) => String(index);
+
+export default function HomeScreen({ navigation }: AppStackScreenProps<'Home'>) {
+  // The list waits for the interstitial, so that a tap can show it; `waitOver` releases the
+  // list when no ad will come (no network, nothing to serve, or the wait ran out).
+  const [adLoaded, setAdLoaded] = useState(false);
+  const [waitOver, setWaitOver] = useState(false);
+
+  useEffect(() => {
+    const dropLoaded = homeInterstitial.onLoaded(() => setAdLoaded(true));
+    const dropError = homeInterstitial.onError(() => setWaitOver(true));
+    const timer = setTimeout(() => setWaitOver(true), adWaitMs);
+    homeInterstitial.load();
+    return () => {
+      dropLoaded();
+      dropError();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<PassportEntry>>(
+    ({ item }) => (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => {
+          homeInterstitial.showIfLoaded();
+          navigation.navigate('DetailsScreen', {
+            description: item.description,
+            name: item.name,
+            logo: item.logo,
+            rank: item.rank,
+            numberCountries: item.numberCountries,
+          });
+        }}
+      >
+        <PassportRow
+          name={item.name}
+          logo={item.logo}
+          rank={item.rank}
+          numberCountries={item.numberCountries}
+        />
+      </TouchableOpacity>
+    ),
+    [navigation],
+  );
+
+  if (!adLoaded && !waitOver) return null;
+
+  return (
+    <View style={styles.container}>
+      <FlashList data={countries} renderItem={renderItem} keyExtractor={keyOfRow} />
+      <FullBanner unitId={homeBannerUnitId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: '#EFF5F5',
+    flex: 1,
+  },
+});

@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import App from '../../app/App';
+import { adWaitMs, homeBannerUnitId, homeInterstitialUnitId } from '../../app/settings';
+import { countries } from '../../data/countries';
+import { homeInterstitialAd } from '../../test/ads';
+import { headerTitles, screenContents } from '../../test/navigation';
+import HomeScreen from '../HomeScreen';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  const ad = homeInterstitialAd();
+  ad.loaded = false;
+  ad.load.mockClear();
+  ad.show.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderHome() {
+  const navigation = { navigate: jest.fn() };
+  const props = { navigation, route: { key: 'Home', name: 'Home' } } as unknown as Parameters<
+    typeof HomeScreen
+  >[0];
+  const view = render(<HomeScreen {...props} />);
+  return { ...view, navigate: navigation.navigate };
+}
+
+function fire(type: 'loaded' | 'error') {
+  act(() => homeInterstitialAd().emit(type));
+}
+
+describe('the interstitial', () => {
+  test('is made once for the home unit, asking for non-personalized ads only', () => {
+    expect(homeInterstitialAd()).toMatchObject({
+      unitId: homeInterstitialUnitId,
+      requestOptions: { requestNonPersonalizedAdsOnly: true },
+    });
+  });
+
+  test('is asked to load once, after the first drawing', () => {
+    const ad = homeInterstitialAd();
+    renderHome();
+    expect(ad.load).toHaveBeenCalledTimes(1);
+    expect(ad.listenerCount('loaded')).toBe(1);
+  });
+});
+
+describe('waiting for the interstitial', () => {
+  test('draws nothing under the header', () => {
+    render(<App />);
+    expect(headerTitles()).toEqual(['Velatria 2023']);
+    expect(screen.queryByText('Japan')).toBeNull();
+    expect(screen.queryByTestId('BannerAd')).toBeNull();
+    expect(screenContents()).toEqual([[]]);
+  });
+
+  test.each([
+    ['the loaded event', () => fire('loaded')],
+    ['the error event', () => fire('error')],
+    ['the end of the wait', () => act(() => jest.advanceTimersByTime(adWaitMs))],
+  ])('ends with %s', (_, end) => {
+    renderHome();
+    act(() => jest.advanceTimersByTime(adWaitMs - 1));
+    expect(screen.queryByText('Japan')).toBeNull();
+    end();
+    expect(screen.getByText('Japan')).toBeTruthy();
+  });
+
+  test('drops its subscriptions and its timer when the screen goes away', () => {
+    const ad = homeInterstitialAd();
+    const { unmount } = renderHome();
+    unmount();
+    expect(ad.listenerCount('loaded')).toBe(0);
+    expect(ad.listenerCount('error')).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the listing', () => {
+  test('shows the rows in table order with the banner after the list', () => {
+    renderHome();
+    fire('loaded');
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(countries.length);
+    expect(rows.slice(0, 3).map((row) => within(row).getAllByText(/./).map((t) => t.props.children))).toEqual([
+      ['1 .', 'Japan', 'Destinations', '193'],
+      ['2 .', 'Singapore', 'Destinations', '192'],
+      ['2 .', 'South Korea', 'Destinations', '192'],
+    ]);
+    expect(within(rows[rows.length - 1]!).getByText('Afghanistan')).toBeTruthy();
+    const container = screen.toJSON();
+    const children = Array.isArray(container) ? [] : (container?.children ?? []);
+    expect(children.at(-1)).toMatchObject({
+      props: {
+        testID: 'BannerAd',
+        unitId: homeBannerUnitId,
+        size: 'FULL_BANNER',
+        requestOptions: { requestNonPersonalizedAdsOnly: true },
+      },
+    });
+    expect(StyleSheet.flatten((container as { props: { style: object } }).props.style)).toEqual({
+      backgroundColor: '#EFF5F5',
+      flex: 1,
+    });
+  });
+
+  test.each(['Saint  Vincent', 'Myanmar [burma]', 'Russian', 'DR Cong'])(
+    'shows the name %j as written',
+    (name) => {
+      renderHome();
+      fire('loaded');
+      expect(screen.getByText(name)).toBeTruthy();
+    },
+  );
+});
+
+describe('a tap on a row', () => {
+  test('shows the interstitial when it has loaded, then opens the details', () => {
+    const ad = homeInterstitialAd();
+    const { navigate } = renderHome();
+    fire('loaded');
+    fireEvent.press(screen.getByText('Japan'));
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    const japan = countries[0]!;
+    expect(navigate).toHaveBeenCalledWith('DetailsScreen', {
+      description: japan.description,
+      name: 'Japan',
+      logo: 'JP',
+      rank: '1',
+      numberCountries: '193',
+    });
+    expect(navigate.mock.calls[0][1].description).toBe(japan.description);
+  });
+
+  test('opens the details without an ad when none has loaded', () => {
+    const ad = homeInterstitialAd();
+    const { navigate } = renderHome();
+    fire('error');
+    fireEvent.press(screen.getByText('Japan'));
+    expect(ad.show).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('opens the details even when the SDK refuses to show', () => {
+    const ad = homeInterstitialAd();
+    const { navigate } = renderHome();
+    fire('loaded');
+    ad.show.mockImplementationOnce(() => {
+      throw new Error('show already requested');
+    });
+    fireEvent.press(screen.getByText('Japan'));
+    ad.show.mockImplementationOnce(() => Promise.reject(new Error('ad expired')));
+    fireEvent.press(screen.getByText('Singapore'));
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  test('asks for no new load after an ad was shown, and shows again only if the SDK says so', () => {
+    const ad = homeInterstitialAd();
+    renderHome();
+    fire('loaded');
+    fireEvent.press(screen.getByText('Japan'));
+    act(() => homeInterstitialAd().emit('closed'));
+    ad.loaded = false;
+    fireEvent.press(screen.getByText('Japan'));
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    ad.loaded = true;
+    fireEvent.press(screen.getByText('Japan'));
+    expect(ad.show).toHaveBeenCalledTimes(2);
+    expect(ad.load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['Japan', 'Japan Velatria'],
+    ['Saint  Vincent', 'Saint  Vincent Velatria'],
+    ['Myanmar [burma]', 'Myanmar [burma] Velatria'],
+  ])('on %j opens the details titled %j', (name, title) => {
+    render(<App />);
+    fire('loaded');
+    fireEvent.press(screen.getByText(name));
+    expect(headerTitles()).toEqual(['Velatria 2023', title]);
+    expect(screen.getByText('Passport Rank')).toBeTruthy();
+  });
+});
