@@ -17,7 +17,10 @@ function Flag({ code, size, style }: Props) {
   const xml = flagXml.get(code);
   const height = Math.round((size * 2) / 3);
   return (
-    <View style={[styles.box, { width: size, height }, !xml && styles.unknown, style]}>
+    <View
+      testID={'flag-' + code}
+      style={[styles.box, { width: size, height }, !xml && styles.unknown, style]}
+    >
       {xml ? <SvgXml xml={xml} width={size} height={height} /> : null}
     </View>
   );
