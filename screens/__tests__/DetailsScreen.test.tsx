@@ -1,5 +1,6 @@
 import '../../test/phoneLayout';
 
+import { FlashList } from '@shopify/flash-list';
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { detailsBannerUnitId } from '../../app/settings';
@@ -30,7 +31,12 @@ const fixture: DestinationList = [
 
 describe('the details screen', () => {
   test('draws the card above the rows and the banner below them', () => {
+    const errors = jest.spyOn(console, 'error');
     renderDetails({ name: 'Testland', logo: 'JP', rank: '7', numberCountries: '2', description: fixture });
+    const list = screen.UNSAFE_getByType(FlashList);
+    expect(fixture.map((row, i) => list.props.keyExtractor(row, i))).toEqual(['EE', '', 'ET']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     const names = screen.getAllByText(/^(Testland|Estonia|Eswatini|Ethiopia)$/).map((t) => t.props.children);
     expect(names).toEqual(['Testland', 'Estonia', 'Eswatini', 'Ethiopia']);
     const tree = screen.toJSON() as { children: { props: { testID?: string } }[] };
