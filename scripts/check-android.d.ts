@@ -1,0 +1,12 @@
+export type Manifest = { manifest: Record<string, unknown> };
+
+export type SourcedManifest = { source: string; manifest: Manifest };
+
+export function readManifest(path: string): Promise<Manifest>;
+
+export function checkRelease(input: {
+  app: SourcedManifest[];
+  libraries: SourcedManifest[];
+  allowed: string[];
+  appId: string | undefined;
+}): { problems: string[]; permissions: string[] };

@@ -1,0 +1,182 @@
+// Generates the Android project with `expo prebuild` in a temporary copy of the project and checks
+// the release manifest: only the permissions the ads SDK needs, no backup, no cleartext traffic,
+// and the ads app id of the app config. Usage: node scripts/check-android.js
+const { spawnSync } = require('node:child_process');
+const { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join, relative, sep } = require('node:path');
+
+const { getConfig } = require('expo/config');
+const { XML } = require('expo/config-plugins');
+
+const { productionPackages, readLock, root } = require('./production-packages');
+
+const adsPackage = 'react-native-google-mobile-ads';
+const appIdKey = 'com.google.android.gms.ads.APPLICATION_ID';
+
+// What the ads SDK's Google libraries ask for; Gradle merges those, so prebuild cannot show them.
+const adsPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+// Not part of the project's sources; node_modules is linked rather than copied.
+const notCopied = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.expo', 'artifacts']);
+
+async function readManifest(path) {
+  return XML.parseXMLAsync(readFileSync(path, 'utf8'));
+}
+
+function permissions(manifest) {
+  return ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) =>
+    (manifest.manifest[tag] ?? []).map(({ $ }) => ({
+      name: $['android:name'],
+      removed: $['tools:node'] === 'remove',
+    })),
+  );
+}
+
+function application(manifest) {
+  return manifest.manifest.application?.[0] ?? {};
+}
+
+// `app`: the release variant's own manifests, main first; `libraries`: those Gradle merges in.
+// Each is { source, manifest }. Removals in the app's manifests apply to the libraries too.
+function checkRelease({ app, libraries, allowed, appId }) {
+  const appPermissions = app.flatMap(({ manifest }) => permissions(manifest));
+  const removed = new Set(appPermissions.filter((p) => p.removed).map((p) => p.name));
+  const askedBy = new Map();
+  for (const { source, manifest } of [...app, ...libraries]) {
+    for (const { name } of permissions(manifest).filter(
+      (p) => !p.removed && !removed.has(p.name),
+    )) {
+      askedBy.set(name, [...(askedBy.get(name) ?? []), source]);
+    }
+  }
+  const problems = [...askedBy]
+    .filter(([name]) => !allowed.includes(name))
+    .map(
+      ([name, sources]) =>
+        `permission ${name} is asked for by ${sources.join(', ')}; the ads SDK does not need it ` +
+        '(block it with android.blockedPermissions in app.config.ts)',
+    );
+
+  const attribute = (name) =>
+    app.map(({ manifest }) => application(manifest).$?.[name]).findLast((v) => v !== undefined);
+  const backup = attribute('android:allowBackup');
+  if (backup !== 'false') {
+    problems.push(
+      `android:allowBackup is ${backup ?? 'not set (Android then backs up)'}; ` +
+        'set android.allowBackup to false in app.config.ts',
+    );
+  }
+
+  const cleartext = [...app, ...libraries].filter(
+    ({ manifest }) => application(manifest).$?.['android:usesCleartextTraffic'] === 'true',
+  );
+  if (cleartext.length > 0) {
+    const sources = cleartext.map(({ source }) => source).join(', ');
+    problems.push(`cleartext (http) traffic is allowed by ${sources}`);
+  }
+
+  const carried = app
+    .flatMap(({ manifest }) => application(manifest)['meta-data'] ?? [])
+    .filter(({ $ }) => $['android:name'] === appIdKey)
+    .map(({ $ }) => $['android:value'])
+    .at(-1);
+  if (carried === undefined) {
+    problems.push(`the ads app id (meta-data ${appIdKey}) is missing`);
+  } else if (carried !== appId) {
+    problems.push(`the ads app id is ${carried}; the app config says ${appId ?? 'nothing'}`);
+  }
+
+  return { problems, permissions: [...askedBy.keys()].sort() };
+}
+
+function prebuild(dir) {
+  cpSync(root, dir, {
+    recursive: true,
+    filter: (path) => !notCopied.has(relative(root, path).split(sep)[0]),
+  });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const run = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
+    { cwd: dir, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' }, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    const output = `${run.stdout ?? ''}${run.stderr ?? run.error ?? ''}`;
+    const withoutStack = output.split('\n').filter((line) => !/^\s+at /.test(line));
+    throw new Error(`expo prebuild failed:\n${withoutStack.join('\n')}`);
+  }
+}
+
+async function readExisting(candidates) {
+  const found = candidates.filter(({ path }) => existsSync(path));
+  return Promise.all(
+    found.map(async ({ source, path }) => ({ source, manifest: await readManifest(path) })),
+  );
+}
+
+function libraryManifests() {
+  return readExisting(
+    productionPackages(readLock()).map((pkg) => ({
+      source: pkg.name,
+      path: join(root, pkg.path, 'android/src/main/AndroidManifest.xml'),
+    })),
+  );
+}
+
+function variantManifests(dir, variants) {
+  return readExisting(
+    variants.map((variant) => ({
+      source: `app/src/${variant}/AndroidManifest.xml`,
+      path: join(dir, 'android/app/src', variant, 'AndroidManifest.xml'),
+    })),
+  );
+}
+
+async function main() {
+  const dir = mkdtempSync(join(tmpdir(), 'velatria-android-'));
+  try {
+    prebuild(dir);
+    const libraries = await libraryManifests();
+    const ads = libraries.find(({ source }) => source === adsPackage);
+    const allowed = [
+      ...adsPermissions,
+      ...(ads ? permissions(ads.manifest).map((p) => p.name) : []),
+    ];
+    const plugin = getConfig(dir, { skipSDKVersionRequirement: true }).exp.plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === adsPackage,
+    );
+    const appId = plugin?.[1]?.androidAppId;
+    const app = await variantManifests(dir, ['main', 'release']);
+    const { problems, permissions: asked } = checkRelease({ app, libraries, allowed, appId });
+    if (problems.length > 0) {
+      console.error(
+        `The release AndroidManifest.xml is not fit to publish:\n- ${problems.join('\n- ')}`,
+      );
+      process.exitCode = 1;
+      return;
+    }
+    const debug = (await variantManifests(dir, ['debug'])).flatMap(({ manifest }) =>
+      permissions(manifest),
+    );
+    console.log(
+      `Release manifest: permissions ${asked.join(', ')}; allowBackup false; no cleartext traffic; ads app id ${appId}`,
+    );
+    console.log(`Debug builds only: ${debug.map((p) => p.name).join(', ') || 'nothing more'}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exitCode = 1;
+  });
+}
+
+module.exports = { readManifest, checkRelease };
