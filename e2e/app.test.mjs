@@ -67,6 +67,24 @@ describe('the web app in Chromium', () => {
     await page.getByText('Singapore', { exact: true }).waitFor();
   });
 
+  test('the home list keeps its window and its place under the details screen', async () => {
+    const { page } = session;
+    await page.mouse.move(206, 400);
+    await scrollUntil(page, 'Israel');
+    // Tapped at once, while the scroll is still coming to rest.
+    await page.getByText('Israel', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Israel Velatria' }).waitFor();
+    // Counted in the page, hidden or not: the home screen is hidden under the details.
+    const homeRows = await page.locator('button').filter({ hasText: 'Destinations' }).count();
+    assert.ok(homeRows <= 40, `${homeRows} home rows mounted under the details`);
+
+    await page.getByRole('link', { name: 'Velatria 2023, back' }).click();
+    await page.getByText('Israel Velatria').waitFor({ state: 'detached' });
+    const box = await page.getByText('Israel', { exact: true }).boundingBox();
+    assert.ok(box && box.y > 0 && box.y < 915, `Israel's row is drawn at ${JSON.stringify(box)}`);
+    await page.mouse.wheel(0, -100000);
+  });
+
   test('asks nothing of any other origin, and logs no error', () => {
     assert.deepEqual(session.foreign, []);
     assert.deepEqual(session.problems, []);

@@ -7,6 +7,7 @@ import DestinationRow from '../components/DestinationRow';
 import PassportCard from '../components/PassportCard';
 import type { DestinationEntry } from '../data/types';
 import { FullBanner } from '../platform/ads';
+import { listDrawDistance } from '../platform/lists';
 
 const renderItem: ListRenderItem<DestinationEntry> = ({ item }) => (
   <DestinationRow name={item.name} visaType={item.visatype} logo={item.logo} />
@@ -19,7 +20,12 @@ export default function DetailsScreen({ route }: AppStackScreenProps<'DetailsScr
   return (
     <View style={styles.container}>
       <PassportCard name={name} logo={logo} rank={rank} numberCountries={numberCountries} />
-      <FlashList data={description} renderItem={renderItem} keyExtractor={keyOfRow} />
+      <FlashList
+        data={description}
+        renderItem={renderItem}
+        keyExtractor={keyOfRow}
+        drawDistance={listDrawDistance}
+      />
       <FullBanner unitId={detailsBannerUnitId} />
     </View>
   );

@@ -7,7 +7,9 @@ import { adWaitMs, homeBannerUnitId } from '../app/settings';
 import PassportRow from '../components/PassportRow';
 import { countries } from '../data/countries';
 import type { PassportEntry } from '../data/types';
+import FreezeWhileBlurred from '../platform/FreezeWhileBlurred';
 import { FullBanner, homeInterstitial } from '../platform/ads';
+import { listDrawDistance } from '../platform/lists';
 
 const keyOfRow = (_: PassportEntry, index: number) => String(index);
 
@@ -59,7 +61,14 @@ export default function HomeScreen({ navigation }: AppStackScreenProps<'Home'>) 
 
   return (
     <View style={styles.container}>
-      <FlashList data={countries} renderItem={renderItem} keyExtractor={keyOfRow} />
+      <FreezeWhileBlurred>
+        <FlashList
+          data={countries}
+          renderItem={renderItem}
+          keyExtractor={keyOfRow}
+          drawDistance={listDrawDistance}
+        />
+      </FreezeWhileBlurred>
       <FullBanner unitId={homeBannerUnitId} />
     </View>
   );
