@@ -6,7 +6,7 @@ const rosterCode = new Map(roster.map(([name, code]) => [name, code]));
 
 // What a list must hold, told against the roster: the names it lacks, whether it has the
 // extra "Eswatini" row, and how many rows carry each visa text.
-export type ListBlock = {
+export type ExpectedList = {
   list: DestinationList;
   rows: number;
   lacks: readonly string[];
@@ -18,12 +18,12 @@ export type ListBlock = {
   holdsOwnCountry?: boolean;
 };
 
-export function expectedNames(block: Pick<ListBlock, 'lacks' | 'eswatini'>): string[] {
-  const lacking = new Set(block.lacks);
+export function expectedNames(expected: Pick<ExpectedList, 'lacks' | 'eswatini'>): string[] {
+  const lacking = new Set(expected.lacks);
   const names: string[] = [];
   for (const [name] of roster) {
     if (!lacking.has(name)) names.push(name);
-    if (name === 'Estonia' && block.eswatini) names.push(ESWATINI);
+    if (name === 'Estonia' && expected.eswatini) names.push(ESWATINI);
   }
   return names;
 }
@@ -39,30 +39,30 @@ export function rowNamed(list: DestinationList, name: string): DestinationEntry 
 }
 
 // One table-driven suite over a group of lists: size, rows, order, codes and visa texts.
-export function describeDestinationLists(blocks: Readonly<Record<string, ListBlock>>): void {
-  const cases = Object.entries(blocks);
+export function describeDestinationLists(lists: Readonly<Record<string, ExpectedList>>): void {
+  const cases = Object.entries(lists);
 
-  test.each(cases)('%s holds the stated number of rows', (_, block) => {
-    expect(block.list).toHaveLength(block.rows);
+  test.each(cases)('%s holds the stated number of rows', (_, expected) => {
+    expect(expected.list).toHaveLength(expected.rows);
   });
 
-  test.each(cases)('%s holds the roster names less those it lacks, in roster order', (_, block) => {
-    expect(block.list.map((row) => row.name)).toEqual(expectedNames(block));
+  test.each(cases)('%s holds the roster names less those it lacks, in roster order', (_, expected) => {
+    expect(expected.list.map((row) => row.name)).toEqual(expectedNames(expected));
   });
 
-  test.each(cases)('%s carries the roster code on every row, unique within the list', (_, block) => {
-    for (const row of block.list) {
+  test.each(cases)('%s carries the roster code on every row, unique within the list', (_, expected) => {
+    for (const row of expected.list) {
       expect([row.name, row.logo]).toEqual([row.name, row.name === ESWATINI ? '' : rosterCode.get(row.name)]);
     }
-    expect(new Set(block.list.map((row) => row.logo)).size).toBe(block.list.length);
+    expect(new Set(expected.list.map((row) => row.logo)).size).toBe(expected.list.length);
   });
 
-  test.each(cases)('%s has the stated count of rows for each visa text', (_, block) => {
-    expect(countTexts(block.list)).toEqual(block.texts);
+  test.each(cases)('%s has the stated count of rows for each visa text', (_, expected) => {
+    expect(countTexts(expected.list)).toEqual(expected.texts);
   });
 
-  test.each(cases)("%s leaves out the passport's own country unless it is said to hold it", (_, block) => {
-    expect(rowNamed(block.list, block.ownCountry) !== undefined).toBe(block.holdsOwnCountry === true);
+  test.each(cases)("%s leaves out the passport's own country unless it is said to hold it", (_, expected) => {
+    expect(rowNamed(expected.list, expected.ownCountry) !== undefined).toBe(expected.holdsOwnCountry === true);
   });
 }
 
