@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build-time settings, read from the environment. The ad ids default to the ad network's test
 // units and sample app id, which a production build refuses: the build stops here, naming what is
-// missing, so that no release ships test ads. The app itself never fails over a setting
+// missing or malformed, so that no release ships test ads. The app itself never fails over a setting
 // (app/settings.ts falls back to the test units).
 
 export type Env = Record<string, string | undefined>;
@@ -12,12 +12,25 @@ export const sampleAndroidAppId = 'ca-app-pub-3940256099942544~3347511713';
 // The publisher behind every published test unit and the sample app id.
 const testPublisher = 'ca-app-pub-3940256099942544';
 
-const releaseVariables = [
-  'ADMOB_ANDROID_APP_ID',
-  'EXPO_PUBLIC_HOME_INTERSTITIAL_UNIT_ID',
-  'EXPO_PUBLIC_HOME_BANNER_UNIT_ID',
-  'EXPO_PUBLIC_DETAILS_BANNER_UNIT_ID',
-] as const;
+// How the ad network shapes its ids: a publisher id, then "~" and the app's number for the app
+// id, "/" and the unit's number for an ad unit id.
+const appIdShape = {
+  pattern: /^ca-app-pub-\d{16}~\d{10}$/,
+  text: 'an app id (ca-app-pub-, 16 digits, "~", 10 digits)',
+};
+const unitIdShape = {
+  pattern: /^ca-app-pub-\d{16}\/\d{10}$/,
+  text: 'an ad unit id (ca-app-pub-, 16 digits, "/", 10 digits)',
+};
+
+type Shape = typeof appIdShape;
+
+const releaseVariables: [string, Shape][] = [
+  ['ADMOB_ANDROID_APP_ID', appIdShape],
+  ['EXPO_PUBLIC_HOME_INTERSTITIAL_UNIT_ID', unitIdShape],
+  ['EXPO_PUBLIC_HOME_BANNER_UNIT_ID', unitIdShape],
+  ['EXPO_PUBLIC_DETAILS_BANNER_UNIT_ID', unitIdShape],
+];
 
 // EAS Build sets EAS_BUILD_PROFILE on its workers; eas.json's production profile and the README's
 // local release command set APP_VARIANT.
@@ -25,18 +38,27 @@ export function isProductionBuild(env: Env): boolean {
   return env.EAS_BUILD_PROFILE === 'production' || env.APP_VARIANT === 'production';
 }
 
-function isTestOrUnset(value: string | undefined): boolean {
-  const id = value?.trim() ?? '';
-  return id === '' || id.startsWith(testPublisher);
+// An id as it goes into the build: without surrounding blanks, and undefined when empty.
+function readId(env: Env, name: string): string | undefined {
+  return env[name]?.trim() || undefined;
+}
+
+function faultOf(id: string | undefined, shape: Shape): string | undefined {
+  if (id === undefined) return 'is unset';
+  if (id.startsWith(testPublisher)) return 'is a test/sample id of the ad network';
+  if (!shape.pattern.test(id)) return `is not ${shape.text}`;
+  return undefined;
 }
 
 export function assertReleaseSettings(env: Env): void {
   if (!isProductionBuild(env)) return;
-  const missing = releaseVariables.filter((name) => isTestOrUnset(env[name]));
-  if (missing.length > 0) {
+  const faults = releaseVariables.flatMap(([name, shape]) => {
+    const fault = faultOf(readId(env, name), shape);
+    return fault ? [`${name} ${fault}`] : [];
+  });
+  if (faults.length > 0) {
     throw new Error(
-      `Production build stopped: ${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} ` +
-        'unset or still a test/sample id of the ad network. Set the live ids in the environment ' +
+      `Production build stopped: ${faults.join('; ')}. Set the live ids in the environment ` +
         '(README, "Building the Android app").',
     );
   }
@@ -80,7 +102,11 @@ export function appConfig(env: Env): ExpoConfig {
       ],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: env.ADMOB_ANDROID_APP_ID || sampleAndroidAppId },
+        {
+          androidAppId: readId(env, 'ADMOB_ANDROID_APP_ID') ?? sampleAndroidAppId,
+          // Google's measurement starts only once the SDK is initialised, not at launch.
+          delayAppMeasurementInit: true,
+        },
       ],
     ],
   };

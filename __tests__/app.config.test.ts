@@ -34,11 +34,21 @@ function failure(env: Env): string {
 }
 
 describe('the production build guard', () => {
+  // A value of the other kind: a unit id where the app id belongs, and the other way round.
+  const otherKind = (name: string) =>
+    name === 'ADMOB_ANDROID_APP_ID'
+      ? live.EXPO_PUBLIC_HOME_BANNER_UNIT_ID
+      : live.ADMOB_ANDROID_APP_ID;
+
   test.each(
     Object.keys(live).flatMap((name) => [
       [name, 'unset', undefined],
       [name, 'empty', ' '],
       [name, 'a test id', testIds[name]],
+      [name, 'a stray word', 'x'],
+      [name, 'an id of the other kind', otherKind(name)],
+      [name, 'an id with a digit short', live[name]!.slice(0, -1)],
+      [name, 'an id with blanks inside', live[name]!.replace('-pub-', '-pub- ')],
     ]),
   )('%s %s stops a production build, named alone', (name, _state, value) => {
     const message = failure({ ...live, APP_VARIANT: 'production', [name]: value });
@@ -46,6 +56,11 @@ describe('the production build guard', () => {
     for (const other of Object.keys(live).filter((variable) => variable !== name)) {
       expect(message).not.toContain(other);
     }
+  });
+
+  test('takes ids padded with blanks, trimmed, and carries the trimmed app id', () => {
+    const padded = Object.fromEntries(Object.entries(live).map(([name, id]) => [name, ` ${id}\n`]));
+    expect(adsAppId({ ...padded, APP_VARIANT: 'production' })).toBe(live.ADMOB_ANDROID_APP_ID);
   });
 
   test('names every missing variable at once', () => {

@@ -1,15 +1,31 @@
-import { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdEventType,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+} from 'react-native-google-mobile-ads';
 
 import { homeInterstitialUnitId } from '../app/settings';
 import type { BannerProps, Interstitial } from './adTypes';
 
 const requestOptions = { requestNonPersonalizedAdsOnly: true };
 
+// The SDK asks to be initialised once, before ads load. Nothing waits for it: the interstitial
+// loads when the home screen asks, and an SDK that fails to start only serves no ads.
+try {
+  mobileAds()
+    .initialize()
+    .catch(() => undefined);
+} catch {
+  // As above.
+}
+
 const ad = InterstitialAd.createForAdRequest(homeInterstitialUnitId, requestOptions);
 
 // The one interstitial of the run, shown on the home screen's taps.
 export const homeInterstitial: Interstitial = {
   load: () => ad.load(),
+  isLoaded: () => ad.loaded,
   showIfLoaded: () => {
     if (!ad.loaded) return;
     try {

@@ -11,6 +11,7 @@ export const homeInterstitial: Interstitial = {
   load: () => {
     void Promise.resolve().then(() => errorListeners.forEach((listener) => listener()));
   },
+  isLoaded: () => false,
   showIfLoaded: () => undefined,
   onLoaded: () => () => undefined,
   onError: (listener) => {

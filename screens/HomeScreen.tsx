@@ -16,7 +16,9 @@ const keyOfRow = (_: PassportEntry, index: number) => String(index);
 export default function HomeScreen({ navigation }: AppStackScreenProps<'Home'>) {
   // The list waits for the interstitial, so that a tap can show it; `waitOver` releases the
   // list when no ad will come (no network, nothing to serve, or the wait ran out).
-  const [adLoaded, setAdLoaded] = useState(false);
+  // An ad that loaded for an earlier home screen (Android re-creates the activity while the
+  // JavaScript runs on) sends no second loaded event, and load() does nothing while it is loaded.
+  const [adLoaded, setAdLoaded] = useState(homeInterstitial.isLoaded);
   const [waitOver, setWaitOver] = useState(false);
 
   useEffect(() => {

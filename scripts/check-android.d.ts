@@ -10,3 +10,5 @@ export function checkRelease(input: {
   allowed: string[];
   appId: string | undefined;
 }): { problems: string[]; permissions: string[] };
+
+export function checkInterfaceStyle(strings: Record<string, unknown>): string[];

@@ -1,6 +1,7 @@
 // Generates the Android project with `expo prebuild` in a temporary copy of the project and checks
 // the release manifest: only the permissions the ads SDK needs, no backup, no cleartext traffic,
-// and the ads app id of the app config. Usage: node scripts/check-android.js
+// the ads app id of the app config, app measurement delayed; and the light interface style.
+// Usage: node scripts/check-android.js
 const { spawnSync } = require('node:child_process');
 const { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
 const { tmpdir } = require('node:os');
@@ -13,6 +14,9 @@ const { productionPackages, readLock, root } = require('./production-packages');
 
 const adsPackage = 'react-native-google-mobile-ads';
 const appIdKey = 'com.google.android.gms.ads.APPLICATION_ID';
+const delayMeasurementKey = 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT';
+// Written by expo-system-ui from the app config's userInterfaceStyle.
+const interfaceStyleKey = 'expo_system_ui_user_interface_style';
 
 // What the ads SDK's Google libraries ask for; Gradle merges those, so prebuild cannot show them.
 const adsPermissions = [
@@ -80,18 +84,40 @@ function checkRelease({ app, libraries, allowed, appId }) {
     problems.push(`cleartext (http) traffic is allowed by ${sources}`);
   }
 
-  const carried = app
-    .flatMap(({ manifest }) => application(manifest)['meta-data'] ?? [])
-    .filter(({ $ }) => $['android:name'] === appIdKey)
-    .map(({ $ }) => $['android:value'])
-    .at(-1);
+  const metaData = (key) =>
+    app
+      .flatMap(({ manifest }) => application(manifest)['meta-data'] ?? [])
+      .filter(({ $ }) => $['android:name'] === key)
+      .map(({ $ }) => $['android:value'])
+      .at(-1);
+  const carried = metaData(appIdKey);
   if (carried === undefined) {
     problems.push(`the ads app id (meta-data ${appIdKey}) is missing`);
   } else if (carried !== appId) {
     problems.push(`the ads app id is ${carried}; the app config says ${appId ?? 'nothing'}`);
   }
 
+  const delayed = metaData(delayMeasurementKey);
+  if (delayed !== 'true') {
+    problems.push(
+      `app measurement starts at launch (meta-data ${delayMeasurementKey} is ${delayed ?? 'not set'}); ` +
+        'set delayAppMeasurementInit in the ads plugin of app.config.ts',
+    );
+  }
+
   return { problems, permissions: [...askedBy.keys()].sort() };
+}
+
+// `strings`: the parsed res/values/strings.xml of the generated app.
+function checkInterfaceStyle(strings) {
+  const style = (strings.resources?.string ?? []).find(({ $ }) => $.name === interfaceStyleKey);
+  const value = style?._;
+  return value === 'light'
+    ? []
+    : [
+        `the system bars follow the phone's theme (${interfaceStyleKey} is ${value ?? 'not set'}); ` +
+          'install expo-system-ui so that userInterfaceStyle "light" applies',
+      ];
 }
 
 function prebuild(dir) {
@@ -152,10 +178,12 @@ async function main() {
     );
     const appId = plugin?.[1]?.androidAppId;
     const app = await variantManifests(dir, ['main', 'release']);
-    const { problems, permissions: asked } = checkRelease({ app, libraries, allowed, appId });
+    const release = checkRelease({ app, libraries, allowed, appId });
+    const strings = await readManifest(join(dir, 'android/app/src/main/res/values/strings.xml'));
+    const problems = [...release.problems, ...checkInterfaceStyle(strings)];
     if (problems.length > 0) {
       console.error(
-        `The release AndroidManifest.xml is not fit to publish:\n- ${problems.join('\n- ')}`,
+        `The generated Android project is not fit to publish:\n- ${problems.join('\n- ')}`,
       );
       process.exitCode = 1;
       return;
@@ -164,8 +192,10 @@ async function main() {
       permissions(manifest),
     );
     console.log(
-      `Release manifest: permissions ${asked.join(', ')}; allowBackup false; no cleartext traffic; ads app id ${appId}`,
+      `Release manifest: permissions ${release.permissions.join(', ')}; allowBackup false; ` +
+        `no cleartext traffic; ads app id ${appId}; app measurement delayed until the SDK starts`,
     );
+    console.log('Interface style: light (system bars drawn for a light theme)');
     console.log(`Debug builds only: ${debug.map((p) => p.name).join(', ') || 'nothing more'}`);
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -179,4 +209,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { readManifest, checkRelease };
+module.exports = { readManifest, checkRelease, checkInterfaceStyle };

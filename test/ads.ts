@@ -2,10 +2,23 @@ import * as sdk from 'react-native-google-mobile-ads';
 
 import type * as AdsMock from '../__mocks__/react-native-google-mobile-ads';
 
+const mock = sdk as unknown as typeof AdsMock;
+
 // The home interstitial that the app created at start-up, as the SDK mock recorded it.
 export function homeInterstitialAd(): AdsMock.FakeInterstitial {
-  const { createdInterstitials } = sdk as unknown as typeof AdsMock;
-  const ad = createdInterstitials[createdInterstitials.length - 1];
+  const ad = mock.createdInterstitials.at(-1);
   if (!ad) throw new Error('no interstitial was created');
   return ad;
 }
+
+// The interstitial lives for the whole test file, as it lives for the whole run. A failed load
+// brings it back to where it started (no ad, no load under way); its records start anew.
+export function resetHomeInterstitial(): AdsMock.FakeInterstitial {
+  const ad = homeInterstitialAd();
+  ad.emit('error');
+  ad.requests.length = 0;
+  ad.nextShow = () => Promise.resolve();
+  return ad;
+}
+
+export const mobileAdsModule = () => mock.MobileAds();

@@ -4,16 +4,13 @@ import { StyleSheet } from 'react-native';
 import App from '../../app/App';
 import { adWaitMs, homeBannerUnitId, homeInterstitialUnitId } from '../../app/settings';
 import { countries } from '../../data/countries';
-import { homeInterstitialAd } from '../../test/ads';
+import { homeInterstitialAd, resetHomeInterstitial } from '../../test/ads';
 import { headerTitles, screenContents } from '../../test/navigation';
 import HomeScreen from '../HomeScreen';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const ad = homeInterstitialAd();
-  ad.loaded = false;
-  ad.load.mockClear();
-  ad.show.mockClear();
+  resetHomeInterstitial();
 });
 
 afterEach(() => {
@@ -29,7 +26,7 @@ function renderHome() {
   return { ...view, navigate: navigation.navigate };
 }
 
-function fire(type: 'loaded' | 'error') {
+function fire(type: 'loaded' | 'error' | 'closed') {
   act(() => homeInterstitialAd().emit(type));
 }
 
@@ -44,8 +41,30 @@ describe('the interstitial', () => {
   test('is asked to load once, after the first drawing', () => {
     const ad = homeInterstitialAd();
     renderHome();
-    expect(ad.load).toHaveBeenCalledTimes(1);
+    expect(ad.requests).toEqual(['load']);
     expect(ad.listenerCount('loaded')).toBe(1);
+  });
+});
+
+describe('a home screen made again while the app runs', () => {
+  // Android re-creates the activity (a change of language or font scale in the background,
+  // "Don't keep activities") while the interstitial of the run lives on.
+  test('lists at once when the ad loaded for the screen before it', () => {
+    const first = renderHome();
+    fire('loaded');
+    first.unmount();
+    renderHome();
+    expect(screen.getByText('Japan')).toBeTruthy();
+    expect(homeInterstitialAd().requests).toEqual(['load']);
+  });
+
+  test('lists on the loaded event of a load that the screen before it started', () => {
+    renderHome().unmount();
+    renderHome();
+    expect(screen.queryByText('Japan')).toBeNull();
+    fire('loaded');
+    expect(screen.getByText('Japan')).toBeTruthy();
+    expect(homeInterstitialAd().requests).toEqual(['load']);
   });
 });
 
@@ -124,7 +143,7 @@ describe('a tap on a row', () => {
     const { navigate } = renderHome();
     fire('loaded');
     fireEvent.press(screen.getByText('Japan'));
-    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(ad.requests).toEqual(['load', 'show']);
     const japan = countries[0]!;
     expect(navigate).toHaveBeenCalledWith('DetailsScreen', {
       description: japan.description,
@@ -141,21 +160,22 @@ describe('a tap on a row', () => {
     const { navigate } = renderHome();
     fire('error');
     fireEvent.press(screen.getByText('Japan'));
-    expect(ad.show).not.toHaveBeenCalled();
+    expect(ad.requests).toEqual(['load']);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  test('opens the details even when the SDK refuses to show', () => {
+  test('opens the details even when the SDK rejects the show or refuses a second one', async () => {
     const ad = homeInterstitialAd();
     const { navigate } = renderHome();
     fire('loaded');
-    ad.show.mockImplementationOnce(() => {
-      throw new Error('show already requested');
-    });
+    ad.nextShow = () => Promise.reject(new Error('ad expired'));
     fireEvent.press(screen.getByText('Japan'));
-    ad.show.mockImplementationOnce(() => Promise.reject(new Error('ad expired')));
+    // The ad stays loaded until it is closed; the SDK then throws on a second show.
+    expect(() => ad.show()).toThrow('Show has already been requested');
     fireEvent.press(screen.getByText('Singapore'));
-    expect(navigate).toHaveBeenCalledTimes(2);
+    await act(() => Promise.resolve());
+    expect(ad.requests).toEqual(['load', 'show']);
+    expect(navigate.mock.calls.map(([, params]) => params.name)).toEqual(['Japan', 'Singapore']);
   });
 
   test('asks for no new load after an ad was shown, and shows again only if the SDK says so', () => {
@@ -163,14 +183,12 @@ describe('a tap on a row', () => {
     renderHome();
     fire('loaded');
     fireEvent.press(screen.getByText('Japan'));
-    act(() => homeInterstitialAd().emit('closed'));
-    ad.loaded = false;
+    fire('closed');
     fireEvent.press(screen.getByText('Japan'));
-    expect(ad.show).toHaveBeenCalledTimes(1);
-    ad.loaded = true;
+    expect(ad.requests).toEqual(['load', 'show']);
+    fire('loaded');
     fireEvent.press(screen.getByText('Japan'));
-    expect(ad.show).toHaveBeenCalledTimes(2);
-    expect(ad.load).toHaveBeenCalledTimes(1);
+    expect(ad.requests).toEqual(['load', 'show', 'show']);
   });
 
   test.each([

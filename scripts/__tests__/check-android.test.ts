@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { join } from 'node:path';
 
-import { checkRelease, readManifest } from '../check-android';
+import { XML } from 'expo/config-plugins';
+
+import { checkInterfaceStyle, checkRelease, readManifest } from '../check-android';
 
 const appId = 'ca-app-pub-1111111111111111~2222222222';
 const otherAppId = 'ca-app-pub-3940256099942544~3347511713';
@@ -38,6 +40,7 @@ describe('the release manifest check', () => {
     ['backup.xml', 'android:allowBackup is true'],
     ['cleartext.xml', 'cleartext (http) traffic is allowed by cleartext.xml'],
     ['no-app-id.xml', 'com.google.android.gms.ads.APPLICATION_ID) is missing'],
+    ['measurement-at-launch.xml', 'app measurement starts at launch'],
   ])('%s fails with one problem that names the fault', async (file, fault) => {
     const { problems } = await check(file);
     expect(problems).toEqual([expect.stringContaining(fault)]);
@@ -54,5 +57,21 @@ describe('the release manifest check', () => {
   test('names an ads app id other than the configured one', async () => {
     const { problems } = await check('good.xml', [], otherAppId);
     expect(problems).toEqual([`the ads app id is ${appId}; the app config says ${otherAppId}`]);
+  });
+});
+
+describe('the interface style check', () => {
+  const strings = (body: string) => XML.parseXMLAsync(`<resources>${body}</resources>`);
+
+  test.each([
+    ['light', '<string name="expo_system_ui_user_interface_style">light</string>', []],
+    [
+      'automatic',
+      '<string name="expo_system_ui_user_interface_style">automatic</string>',
+      [expect.stringContaining('is automatic')],
+    ],
+    ['not written', '<string name="app_name">Velatria</string>', [expect.stringContaining('is not set')]],
+  ])('a style %s gives the expected problems', async (_, body, problems) => {
+    expect(checkInterfaceStyle(await strings(body))).toEqual(problems);
   });
 });

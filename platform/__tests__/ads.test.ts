@@ -1,0 +1,78 @@
+import type * as AdsMock from '../../__mocks__/react-native-google-mobile-ads';
+
+type Started = { sdk: typeof AdsMock; ads: typeof import('../ads') };
+
+// Loads the ads layer afresh, as at start-up, and the SDK mock that it met.
+function startAds(): Started {
+  let started!: Started;
+  jest.isolateModules(() => {
+    started = {
+      sdk: jest.requireMock('react-native-google-mobile-ads'),
+      ads: jest.requireActual('../ads'),
+    };
+  });
+  return started;
+}
+
+// A rejected start that nobody handles would surface as an unhandled rejection.
+class FailedStart {
+  handled = false;
+  then(_: unknown, onRejected?: (error: Error) => void) {
+    if (onRejected) {
+      this.handled = true;
+      onRejected(new Error('no Play services'));
+    }
+    return this;
+  }
+  catch(onRejected: (error: Error) => void) {
+    return this.then(undefined, onRejected);
+  }
+}
+
+describe('starting the ad SDK', () => {
+  test('initialises it once, before the interstitial is made or loaded', () => {
+    const made = jest.fn();
+    jest.doMock('react-native-google-mobile-ads', () => {
+      const actual = jest.requireActual('../../__mocks__/react-native-google-mobile-ads');
+      const createForAdRequest = (...args: [string, unknown]) => {
+        made();
+        return actual.InterstitialAd.createForAdRequest(...args);
+      };
+      return { __esModule: true, ...actual, InterstitialAd: { createForAdRequest } };
+    });
+    try {
+      const { sdk, ads } = startAds();
+      ads.homeInterstitial.load();
+      const { initialize } = sdk.MobileAds();
+      expect(initialize).toHaveBeenCalledTimes(1);
+      expect(initialize.mock.invocationCallOrder[0]).toBeLessThan(made.mock.invocationCallOrder[0]!);
+    } finally {
+      jest.dontMock('react-native-google-mobile-ads');
+    }
+  });
+
+  test.each([
+    ['rejects', () => new FailedStart()],
+    [
+      'throws',
+      () => {
+        throw new Error('native module missing');
+      },
+    ],
+  ])('a start that %s is harmless: the interstitial is still made', (_, failure) => {
+    const start = jest.fn(failure);
+    jest.doMock('react-native-google-mobile-ads', () => {
+      const actual = jest.requireActual('../../__mocks__/react-native-google-mobile-ads');
+      return { __esModule: true, ...actual, default: () => ({ initialize: start }) };
+    });
+    try {
+      const { sdk } = startAds();
+      expect(start).toHaveBeenCalledTimes(1);
+      expect(sdk.createdInterstitials).toHaveLength(1);
+      const result = start.mock.results[0]!;
+      if (result.type === 'return') expect(result.value).toMatchObject({ handled: true });
+    } finally {
+      jest.dontMock('react-native-google-mobile-ads');
+    }
+  });
+});
