@@ -50,7 +50,7 @@ export function summarize({ data, bundles, hostViews, screens, endurance }) {
     ['details tap→first row ≤ FlatList', ratios.tapFlashListToFlatList <= 1],
     ['≤ 30 rows mounted for the list of 197', app.rows <= 30],
     ['≤ 7 host views per destination row', hostViews.app.mean <= 7],
-    ['web: tap→first row ≤ 1.15× the SvgXml flags’', ratios.tapToSvgXmlFlags <= 1.15],
+    ['tap→first row ≤ 1.15× that with SvgXml flags', ratios.tapToSvgXmlFlags <= 1.15],
     ['scroll: no frame over 50 ms', app.scroll.longFrames === 0 && app.scroll.framesOver50ms === 0],
     [
       'scroll: no row blank once settled',
