@@ -1,12 +1,15 @@
-// The builds the bench measures: the app's own exports (the npm scripts), and bench-only
-// variants of it under dist/bench/ (see metroVariants.js).
+// The builds the bench measures: the app's own web export (the npm script), bench-only variants
+// of it under dist/bench/ (see metroVariants.js), and the Android bundle as a release build
+// makes it.
 import { execFile } from 'node:child_process';
-import { readdir, readFile, stat } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdir, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 const run = promisify(execFile);
+const require = createRequire(import.meta.url);
 const root = new URL('..', import.meta.url).pathname;
 
 async function exportBuild(args, env) {
@@ -22,10 +25,10 @@ async function exportBuild(args, env) {
   }
 }
 
-// The app as shipped: dist/android and dist/web.
-export async function buildApp(platform) {
-  await exportBuild(['npm', 'run', `export:${platform}`]);
-  return join(root, 'dist', platform);
+// The app as shipped to the browser: dist/web.
+export async function buildWeb() {
+  await exportBuild(['npm', 'run', 'export:web']);
+  return join(root, 'dist/web');
 }
 
 // A bench variant of the app: dist/bench/VARIANT-PLATFORM.
@@ -36,18 +39,69 @@ export async function buildVariant(variant, platform) {
   return dir;
 }
 
-// The one bundle of an export: Hermes bytecode for Android, a script for the web.
-async function bundleOf(dir, platform) {
-  const folder = join(dir, '_expo/static/js', platform);
-  const suffix = platform === 'android' ? '.hbc' : '.js';
-  const files = (await readdir(folder)).filter((name) => name.endsWith(suffix));
-  if (files.length !== 1) throw new Error(`Expected one ${suffix} bundle in ${folder}: ${files}`);
-  return join(folder, files[0]);
+// The hermesc that a release build runs: the Expo template's Gradle build takes it from the
+// hermes-compiler package that react-native resolves.
+function releaseHermesc() {
+  const reactNative = require.resolve('react-native/package.json', { paths: [root] });
+  const compiler = dirname(require.resolve('hermes-compiler/package.json', { paths: [reactNative] }));
+  const os = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+  return join(compiler, 'hermesc', os, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
 }
 
-export async function bundleSize(dir, platform) {
-  const path = await bundleOf(dir, platform);
-  const bytes = (await stat(path)).size;
-  if (platform !== 'web') return { bytes };
-  return { bytes, gzipBytes: gzipSync(await readFile(path)).length };
+// The Android bundle of the app (or of a bench variant) as a release build makes it: the Expo
+// template's Gradle build runs `expo export:embed` (unminified, since Hermes compiles it), which
+// writes the JavaScript and the assets as Android resources, then compiles the JavaScript with
+// hermesc and the release flags `-O -output-source-map`, which keep the debug information out of
+// the bytecode (`expo export` keeps it in). dist/bench/VARIANT-android-release.
+export async function buildRelease(variant) {
+  const dir = join(root, 'dist/bench', `${variant ?? 'app'}-android-release`);
+  await rm(dir, { recursive: true, force: true });
+  await mkdir(join(dir, 'res'), { recursive: true });
+  const bundle = join(dir, 'index.android.bundle');
+  const { main } = JSON.parse(await readFile(join(root, 'package.json'), 'utf8'));
+  const args = [
+    ...['expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--minify', 'false'],
+    ...['--entry-file', main, '--bundle-output', bundle, '--assets-dest', join(dir, 'res')],
+    ...['--sourcemap-output', `${bundle}.packager.map`],
+  ];
+  await exportBuild(args, variant ? { VELATRIA_BENCH_VARIANT: variant } : {});
+  await run(releaseHermesc(), [
+    ...['-w', '-emit-binary', '-max-diagnostic-width=80', '-out', `${bundle}.hbc`, bundle],
+    ...['-O', '-output-source-map'],
+  ]);
+  return dir;
+}
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return Promise.all(
+    entries
+      .filter((entry) => entry.isFile())
+      .map(async (entry) => {
+        const path = join(entry.parentPath, entry.name);
+        return { path, bytes: (await stat(path)).size };
+      }),
+  );
+}
+
+// A release build's bytecode, and its resources: all of them, and the SVG files among them.
+export async function releaseSize(dir) {
+  const bytes = (await stat(join(dir, 'index.android.bundle.hbc'))).size;
+  const resources = await filesUnder(join(dir, 'res'));
+  const svgs = resources.filter((file) => file.path.endsWith('.svg'));
+  const total = (files) => files.reduce((sum, file) => sum + file.bytes, 0);
+  return {
+    bytes,
+    resources: { files: resources.length, bytes: total(resources) },
+    svgs: { files: svgs.length, bytes: total(svgs) },
+  };
+}
+
+// The one script of a web export, raw and gzipped.
+export async function webSize(dir) {
+  const folder = join(dir, '_expo/static/js/web');
+  const files = (await readdir(folder)).filter((name) => name.endsWith('.js'));
+  if (files.length !== 1) throw new Error(`Expected one .js bundle in ${folder}: ${files}`);
+  const code = await readFile(join(folder, files[0]));
+  return { bytes: code.length, gzipBytes: gzipSync(code).length };
 }

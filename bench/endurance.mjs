@@ -1,5 +1,7 @@
 // Endurance in the browser: cycles of home, the details of a different passport each time,
-// and back, with the JS heap after a forced collection at chosen cycles.
+// and back. The first `warmup` cycles open every passport once, so that the caches that hold
+// one entry per passport or per flag are full; the heap growth, after forced collections, is
+// taken over the `cycles` that follow.
 import { backHome, openDetails, openProbedPage, problemsOf } from './screens.mjs';
 import { median } from './stats.mjs';
 
@@ -10,7 +12,7 @@ async function collectedHeap(cdp) {
   return usedSize;
 }
 
-export async function enduranceBench(browser, url, { countries, cycles, marks }) {
+export async function enduranceBench(browser, url, { countries, warmup, cycles }) {
   const session = await openProbedPage(browser, url);
   const { page } = session;
   try {
@@ -18,22 +20,24 @@ export async function enduranceBench(browser, url, { countries, cycles, marks })
     await page.evaluate(() => window.__bench.homeRowDrawn());
     const heap = {};
     const taps = [];
-    for (let cycle = 1; cycle <= cycles; cycle += 1) {
+    const last = warmup + cycles;
+    for (let cycle = 1; cycle <= last; cycle += 1) {
       const index = cycle % countries.length;
       try {
-        taps.push(await openDetails(page, countries, index));
+        const tapMs = await openDetails(page, countries, index);
+        if (cycle > warmup) taps.push(tapMs);
         await backHome(page, countries, index);
       } catch (error) {
         throw new Error(`cycle ${cycle} (${countries[index].name}): ${error.message}`);
       }
-      if (marks.includes(cycle)) heap[cycle] = await collectedHeap(cdp);
+      if (cycle === warmup || cycle === last) heap[cycle] = await collectedHeap(cdp);
     }
-    const [first, last] = [marks[0], marks.at(-1)];
     const tenth = Math.max(1, Math.floor(cycles / 10));
     return {
+      warmup,
       cycles,
       heap,
-      heapGrowth: heap[last] / heap[first] - 1,
+      heapGrowth: heap[last] / heap[warmup] - 1,
       tapMs: { firstTenth: median(taps.slice(0, tenth)), lastTenth: median(taps.slice(-tenth)) },
       ...problemsOf(session),
     };

@@ -1,10 +1,13 @@
 // What the bench runs inside the page. `installProbe` is added as an init script, so it runs
 // before the app in every document and may use nothing from this module's scope.
 export function installProbe() {
+  // In view, visible, and with every image in it loaded (a flag drawn as an image comes after
+  // its row).
   const drawn = (element) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    if (!(box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight)) return false;
+    return [...element.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
   };
   const flagsIn = (scope) => [...scope.querySelectorAll('[data-testid^="flag-"]')];
 

@@ -1,45 +1,58 @@
 // `npm run bench [-- --quick]`: builds the app and its bench variants, measures the data, the
-// bundles, the screens and an endurance run, prints the figures and writes bench/results.json.
-// --quick takes one run of each and a short endurance run, for CI; no target is enforced.
+// bundles, the rows' host views, the screens and an endurance run, prints the figures and writes
+// bench/results.json. --quick takes one run of each and a short endurance run, for CI; no target
+// is enforced.
 import { writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 
 import { serve } from '../scripts/serve.mjs';
-import { buildApp, buildVariant, bundleSize } from './build.mjs';
+import { buildRelease, buildVariant, buildWeb, releaseSize, webSize } from './build.mjs';
 import { compileTables, dataBench } from './data.mjs';
 import { enduranceBench } from './endurance.mjs';
+import { hostViewsBench } from './hostViews.mjs';
 import { render, summarize } from './report.mjs';
 import { launchOffline, screensBench } from './screens.mjs';
 
 const quick = process.argv.includes('--quick');
+// The full endurance run first opens every passport once (196 cycles).
 const plan = quick
-  ? { dataRuns: 3, rounds: 1, cycles: 30, marks: [10, 30] }
-  : { dataRuns: 15, rounds: 7, cycles: 300, marks: [50, 300] };
+  ? { dataRuns: 3, rounds: 1, warmup: 10, cycles: 20 }
+  : { dataRuns: 15, rounds: 7, warmup: 196, cycles: 200 };
 // The longest list, and the pace of the scroll through it.
 const passport = 'Israel';
 const scroll = { pace: 2000, settleMs: 1000 };
-const listVariants = ['flatlist', 'scrollview', 'legendlist', 'nolist'];
+// The details screen with other list controls, and the app with the flags drawn as before.
+const webVariants = ['flatlist', 'scrollview', 'legendlist', 'nolist', 'svgflag'];
 
 const step = (what) => console.error(`bench: ${what}`);
 
 async function builds() {
   step('building the app and its bench variants');
-  const dirs = { android: await buildApp('android'), web: await buildApp('web') };
-  dirs.nodataAndroid = await buildVariant('nodata', 'android');
-  dirs.nodataWeb = await buildVariant('nodata', 'web');
-  for (const variant of listVariants) dirs[variant] = await buildVariant(variant, 'web');
+  const dirs = { web: await buildWeb(), nodataWeb: await buildVariant('nodata', 'web') };
+  for (const variant of webVariants) dirs[variant] = await buildVariant(variant, 'web');
+  step('building the Android bundle as a release build does, and its variants');
+  dirs.release = await buildRelease();
+  for (const variant of ['nodata', 'noflag', 'svgflag']) {
+    dirs[`${variant}Release`] = await buildRelease(variant);
+  }
   return dirs;
 }
 
 async function bundles(dirs) {
-  const [android, nodataAndroid, web, nodataWeb] = await Promise.all([
-    bundleSize(dirs.android, 'android'),
-    bundleSize(dirs.nodataAndroid, 'android'),
-    bundleSize(dirs.web, 'web'),
-    bundleSize(dirs.nodataWeb, 'web'),
+  const [app, noData, noFlags, svgFlags, web, nodataWeb] = await Promise.all([
+    releaseSize(dirs.release),
+    releaseSize(dirs.nodataRelease),
+    releaseSize(dirs.noflagRelease),
+    releaseSize(dirs.svgflagRelease),
+    webSize(dirs.web),
+    webSize(dirs.nodataWeb),
   ]);
+  const data = app.bytes - noData.bytes;
   return {
-    android: { app: android, noData: nodataAndroid, data: android.bytes - nodataAndroid.bytes },
+    android: {
+      app: { ...app, data, flags: app.bytes - noFlags.bytes },
+      svgFlags: { ...svgFlags, data, flags: svgFlags.bytes - noFlags.bytes },
+    },
     web: {
       app: web,
       noData: nodataWeb,
@@ -51,7 +64,7 @@ async function bundles(dirs) {
 
 async function inBrowser(dirs, countries) {
   const index = countries.findIndex((entry) => entry.name === passport);
-  const names = ['flashlist', ...listVariants];
+  const names = ['flashlist', ...webVariants];
   const servers = await Promise.all(
     names.map((name) => serve(name === 'flashlist' ? dirs.web : dirs[name])),
   );
@@ -67,11 +80,11 @@ async function inBrowser(dirs, countries) {
       rounds: plan.rounds,
       scroll,
     });
-    step(`endurance: ${plan.cycles} cycles`);
+    step(`endurance: ${plan.warmup} cycles to warm up, then ${plan.cycles}`);
     const endurance = await enduranceBench(browser, servers[0].url, {
       countries,
+      warmup: plan.warmup,
       cycles: plan.cycles,
-      marks: plan.marks,
     });
     const rows = countries[index].description.length;
     return { screens, endurance, chromium: browser.version(), rows };
@@ -87,8 +100,10 @@ try {
   step('data');
   const data = await dataBench(tables, { runs: plan.dataRuns });
   const sizes = await bundles(dirs);
+  step('host views per destination row');
+  const hostViews = await hostViewsBench(passport, ['svgflag']);
   const { screens, endurance, chromium, rows } = await inBrowser(dirs, tables.countries);
-  const summary = summarize({ data, bundles: sizes, screens, endurance });
+  const summary = summarize({ data, bundles: sizes, hostViews, screens, endurance });
   const machine = `${cpus().length} cores, Node ${process.version}, Chromium ${chromium}`;
   const context = { mode: quick ? 'quick' : 'full', machine, passport, rows, rounds: plan.rounds };
   console.log(render(summary, context));
