@@ -17,6 +17,51 @@ async function scrollUntil(page, last) {
   throw new Error(`"${last}" never appeared`);
 }
 
+// Scrolls the home list to the passport `name` and taps it at once, while the scroll is still
+// coming to rest; resolves once its details are shown.
+async function openDetails(page, name) {
+  await page.mouse.move(206, 400);
+  await scrollUntil(page, name);
+  await page.getByText(name, { exact: true }).click();
+  await page.getByRole('heading', { name: `${name} Velatria` }).waitFor();
+}
+
+async function backFromDetails(page, name) {
+  await page.getByRole('link', { name: 'Velatria 2023, back' }).click();
+  await page.getByText(`${name} Velatria`).waitFor({ state: 'detached' });
+}
+
+// The colour a person sees behind an element: the first background that is not transparent
+// among the elements drawn at its centre.
+function colourBehind(locator) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const drawn = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return drawn
+      .map((node) => getComputedStyle(node).backgroundColor)
+      .find((colour) => colour !== 'rgba(0, 0, 0, 0)');
+  });
+}
+
+// How many destination rows are mounted, once their number has held still for half a second.
+// A destination row is the row around a flag outside the home rows' buttons; the one other such
+// flag is the card's.
+async function destinationRowsMounted(page) {
+  const count = () =>
+    page.evaluate(() => {
+      const flags = [...document.querySelectorAll('[data-testid^="flag-"]')];
+      return flags.filter((flag) => !flag.closest('button')).length - 1;
+    });
+  let rows = await count();
+  for (let still = 0; still < 5; ) {
+    await page.waitForTimeout(100);
+    const now = await count();
+    still = now === rows ? still + 1 : 0;
+    rows = now;
+  }
+  return rows;
+}
+
 describe('the web app in Chromium', () => {
   let server;
   let browser;
@@ -54,7 +99,9 @@ describe('the web app in Chromium', () => {
   test('a tap on Japan opens its details, and back returns home', async () => {
     const { page } = session;
     await page.getByText('Japan', { exact: true }).click();
-    await page.getByRole('heading', { name: 'Japan Velatria' }).waitFor();
+    const heading = page.getByRole('heading', { name: 'Japan Velatria' });
+    await heading.waitFor();
+    assert.equal(await colourBehind(heading), 'rgb(239, 245, 245)');
     await page.getByText('Passport Rank').waitFor();
     const required = page.getByText('Visa required').first();
     assert.match(await required.locator('..').innerText(), /^Afghanistan\s+Visa required$/);
@@ -69,19 +116,31 @@ describe('the web app in Chromium', () => {
 
   test('the home list keeps its window and its place under the details screen', async () => {
     const { page } = session;
-    await page.mouse.move(206, 400);
-    await scrollUntil(page, 'Israel');
-    // Tapped at once, while the scroll is still coming to rest.
-    await page.getByText('Israel', { exact: true }).click();
-    await page.getByRole('heading', { name: 'Israel Velatria' }).waitFor();
+    await openDetails(page, 'Israel');
     // Counted in the page, hidden or not: the home screen is hidden under the details.
     const homeRows = await page.locator('button').filter({ hasText: 'Destinations' }).count();
     assert.ok(homeRows <= 40, `${homeRows} home rows mounted under the details`);
 
-    await page.getByRole('link', { name: 'Velatria 2023, back' }).click();
-    await page.getByText('Israel Velatria').waitFor({ state: 'detached' });
+    await backFromDetails(page, 'Israel');
     const box = await page.getByText('Israel', { exact: true }).boundingBox();
     assert.ok(box && box.y > 0 && box.y < 915, `Israel's row is drawn at ${JSON.stringify(box)}`);
+    await page.mouse.wheel(0, -100000);
+  });
+
+  test('the longest list mounts a window of its rows, which scroll under a card that stays', async () => {
+    const { page } = session;
+    await openDetails(page, 'Israel');
+    await page.getByText('Afghanistan', { exact: true }).waitFor();
+    const rows = await destinationRowsMounted(page);
+    assert.ok(rows >= 10 && rows <= 30, `${rows} of Israel's 197 destination rows mounted`);
+
+    const card = page.getByText('Passport Rank', { exact: true });
+    const before = await card.boundingBox();
+    await page.mouse.move(206, 700);
+    await scrollUntil(page, 'Zimbabwe');
+    assert.deepEqual(await card.boundingBox(), before);
+
+    await backFromDetails(page, 'Israel');
     await page.mouse.wheel(0, -100000);
   });
 

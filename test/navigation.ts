@@ -17,11 +17,12 @@ function findAll(node: Node | Node[] | null, type: string): Node[] {
   return node.type === type ? [node, ...below] : below;
 }
 
-// The titles the native stack gives its headers, the first screen's first.
-export function headerTitles(): string[] {
-  return findAll(rendered(), 'RNSScreenStackHeaderConfig').map(
-    (header) => header.props.title as string,
-  );
+// The title and background colour the native stack gives each header, the first screen's first.
+export function headers(): { title: string; backgroundColor: string }[] {
+  return findAll(rendered(), 'RNSScreenStackHeaderConfig').map(({ props }) => ({
+    title: props.title as string,
+    backgroundColor: props.backgroundColor as string,
+  }));
 }
 
 // What each screen of the stack draws under its header, the first screen's first.

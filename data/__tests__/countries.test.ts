@@ -1,8 +1,38 @@
+import { ranking } from '../../test/ranking';
 import { countries } from '../countries';
 import { gabonDestinations } from '../destinations/gabonDestinations';
+import type { DestinationList } from '../types';
 
 const asNumber = (text: string) => Number(text);
 const pairs = countries.slice(1).map((entry, i) => [countries[i]!, entry] as const);
+
+// An entry shows the list named after it: the words of its name, split at blanks and hyphens, in
+// lower camel case, then "Destinations". These four are named otherwise.
+const listNamedOtherwise: Readonly<Record<string, string>> = {
+  Russian: 'russiaDestinations',
+  'Equatorial Guinea': 'gabonDestinations',
+  'Myanmar [burma]': 'myanmarDestinations',
+  'DR Cong': 'drCongoDestinations',
+};
+
+function listNamedAfter(name: string): string {
+  const words = name.split(/[ -]+/);
+  const camel = words.map((word, i) =>
+    (i === 0 ? word.charAt(0).toLowerCase() : word.charAt(0).toUpperCase()) + word.slice(1),
+  );
+  return camel.join('') + 'Destinations';
+}
+
+// The table read back in the ranking's own shape: one line per run of one rank and count.
+function asRanking(): string[][] {
+  const lines: string[][] = [];
+  for (const { name, logo, rank, numberCountries } of countries) {
+    const last = lines.at(-1);
+    if (last?.[0] === rank && last[1] === numberCountries) last.push(`${name} ${logo}`);
+    else lines.push([rank, numberCountries, `${name} ${logo}`]);
+  }
+  return lines;
+}
 
 describe('the passport table', () => {
   test('holds 196 entries with distinct names and codes, from Japan to Afghanistan', () => {
@@ -23,6 +53,10 @@ describe('the passport table', () => {
       pairs.every(([a, b]) => asNumber(b.numberCountries) <= asNumber(a.numberCountries))],
   ])('%s', (_, holds) => {
     expect(holds()).toBe(true);
+  });
+
+  test('holds every rank, count, name and code of the ranking, in its order', () => {
+    expect(asRanking()).toEqual(ranking);
   });
 
   test('ranks run from 1 to 111 without 51 and 69', () => {
@@ -79,5 +113,15 @@ describe('the passport table', () => {
     expect(shared.map((entry) => entry.name)).toEqual(['Gabon', 'Equatorial Guinea']);
     expect(gabonDestinations.some((row) => row.name === 'Equatorial Guinea')).toBe(true);
     expect(gabonDestinations.some((row) => row.name === 'Gabon')).toBe(false);
+  });
+
+  test.each(
+    countries.map((entry) => {
+      const listName = listNamedOtherwise[entry.name] ?? listNamedAfter(entry.name);
+      return [entry.name, listName, entry] as const;
+    }),
+  )('%j shows %s', (_, listName, entry) => {
+    const unit = jest.requireActual<Record<string, DestinationList>>(`../destinations/${listName}`);
+    expect(entry.description).toBe(unit[listName]);
   });
 });

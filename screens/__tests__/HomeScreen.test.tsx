@@ -5,7 +5,7 @@ import App from '../../app/App';
 import { adWaitMs, homeBannerUnitId, homeInterstitialUnitId } from '../../app/settings';
 import { countries } from '../../data/countries';
 import { homeInterstitialAd, resetHomeInterstitial } from '../../test/ads';
-import { headerTitles, screenContents } from '../../test/navigation';
+import { headers, screenContents } from '../../test/navigation';
 import HomeScreen from '../HomeScreen';
 
 beforeEach(() => {
@@ -16,6 +16,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+const homeHeader = { title: 'Velatria 2023', backgroundColor: '#EFF5F5' };
 
 function renderHome() {
   const navigation = { navigate: jest.fn() };
@@ -71,7 +73,7 @@ describe('a home screen made again while the app runs', () => {
 describe('waiting for the interstitial', () => {
   test('draws nothing under the header', () => {
     render(<App />);
-    expect(headerTitles()).toEqual(['Velatria 2023']);
+    expect(headers()).toEqual([homeHeader]);
     expect(screen.queryByText('Japan')).toBeNull();
     expect(screen.queryByTestId('BannerAd')).toBeNull();
     expect(screenContents()).toEqual([[]]);
@@ -199,7 +201,7 @@ describe('a tap on a row', () => {
     render(<App />);
     fire('loaded');
     fireEvent.press(screen.getByText(name));
-    expect(headerTitles()).toEqual(['Velatria 2023', title]);
+    expect(headers()).toEqual([homeHeader, { title, backgroundColor: '#EFF5F5' }]);
     expect(screen.getByText('Passport Rank')).toBeTruthy();
   });
 });
