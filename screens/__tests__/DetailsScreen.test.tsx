@@ -21,6 +21,9 @@ function renderDetails(entry: PassportEntry) {
   return render(<DetailsScreen {...props} />);
 }
 
+// Lets FlashList finish the layout pass that it runs in the frames after its first drawing.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 const destinationRows = () => screen.queryAllByTestId(/^flag-/).length - 1;
 
 const fixture: DestinationList = [
@@ -58,10 +61,11 @@ describe('the details screen', () => {
     expect(destinationRows()).toBe(0);
   });
 
-  test('mounts only a window of a long list', () => {
+  test('mounts only a window of a long list', async () => {
     const israel = countries.find((entry) => entry.name === 'Israel')!;
     expect(israel.description).toHaveLength(197);
     renderDetails(israel);
+    await settle();
     expect(screen.getByText('Afghanistan')).toBeTruthy();
     expect(screen.queryByText('Zimbabwe')).toBeNull();
     expect(destinationRows()).toBeGreaterThan(10);
@@ -69,10 +73,11 @@ describe('the details screen', () => {
   });
 });
 
-test('the home list mounts only a window of the 196 passports', () => {
+test('the home list mounts only a window of the 196 passports', async () => {
   const props = { navigation: { navigate: jest.fn() }, route: { key: 'h', name: 'Home' } };
   render(<HomeScreen {...(props as unknown as Parameters<typeof HomeScreen>[0])} />);
   act(() => homeInterstitialAd().emit('loaded'));
+  await settle();
   const rows = screen.getAllByRole('button');
   expect(within(rows[0]!).getByText('Japan')).toBeTruthy();
   expect(rows.length).toBeGreaterThan(10);
