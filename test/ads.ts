@@ -20,5 +20,3 @@ export function resetHomeInterstitial(): AdsMock.FakeInterstitial {
   ad.nextShow = () => Promise.resolve();
   return ad;
 }
-
-export const mobileAdsModule = () => mock.MobileAds();

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FlagProps } from '../../platform/Flag';
+import { flagBox, type FlagProps } from '../../platform/Flag';
 
 // Bench-only: every flag a grey box of its size, nothing drawn in it, so that a build with it
 // shows what the flags add to the bundle.
 function BoxFlag({ code, size, style }: FlagProps) {
-  const box = { width: size, height: Math.round((size * 2) / 3) };
-  return <View testID={'flag-' + code} style={[styles.unknown, box, style]} />;
+  return <View testID={'flag-' + code} style={[styles.unknown, flagBox(size), style]} />;
 }
 
 export default memo(BoxFlag);
