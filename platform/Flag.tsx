@@ -14,14 +14,11 @@ export type FlagProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The box a flag of `size` fills: flags are 3:2, so the height is two thirds of the width.
-export const flagBox = (size: number) => ({ width: size, height: Math.round((size * 2) / 3) });
-
 // One image view per flag, decoded off the JavaScript thread and kept in the memory cache. The
 // wrapper holds the size, the caller's style (rounded corners clip the image) and the grey box.
 function Flag({ code, size, style }: FlagProps) {
   const asset = flagAsset.get(code);
-  const box = flagBox(size);
+  const box = { width: size, height: Math.round((size * 2) / 3) };
   return (
     <View testID={'flag-' + code} style={[styles.box, box, !asset && styles.unknown, style]}>
       {asset === undefined ? null : (
