@@ -1,3 +1,5 @@
+import { createHash } from 'crypto';
+
 import type { DestinationEntry, DestinationList } from '../data/types';
 import { roster } from './roster';
 
@@ -12,6 +14,8 @@ export type ExpectedList = {
   lacks: readonly string[];
   eswatini?: boolean;
   texts: Readonly<Record<string, number>>;
+  // textsDigest of the list as it was given to us, row by row.
+  digest: string;
   // Roster name of the passport's own country (for "Israel", which the roster lacks, the
   // name itself), and whether the list holds it all the same.
   ownCountry: string;
@@ -32,6 +36,13 @@ function countTexts(list: DestinationList): Record<string, number> {
   const counts: Record<string, number> = {};
   for (const row of list) counts[row.visatype] = (counts[row.visatype] ?? 0) + 1;
   return counts;
+}
+
+// Pins every row's name and text in one short value: the first 16 hex digits of the SHA-256 of
+// the lines `name<TAB>visatype`, one a row in list order, joined by line feeds (no final one).
+function textsDigest(rows: readonly Pick<DestinationEntry, 'name' | 'visatype'>[]): string {
+  const lines = rows.map((row) => `${row.name}\t${row.visatype}`).join('\n');
+  return createHash('sha256').update(lines, 'utf8').digest('hex').slice(0, 16);
 }
 
 export function rowNamed(list: DestinationList, name: string): DestinationEntry | undefined {
@@ -59,6 +70,10 @@ export function describeDestinationLists(lists: Readonly<Record<string, Expected
 
   test.each(cases)('%s has the stated count of rows for each visa text', (_, expected) => {
     expect(countTexts(expected.list)).toEqual(expected.texts);
+  });
+
+  test.each(cases)('%s carries on every row the text it was given', (_, expected) => {
+    expect(textsDigest(expected.list)).toBe(expected.digest);
   });
 
   test.each(cases)("%s leaves out the passport's own country unless it is said to hold it", (_, expected) => {

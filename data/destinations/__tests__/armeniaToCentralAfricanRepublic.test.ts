@@ -56,6 +56,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Armenia'],
       texts: { 'Visa free': 86, 'not admitted': 1, 'Visa required': 109 },
+      digest: '5a4981d7d0357743',
       ownCountry: 'Armenia',
     },
     namibiaDestinations: {
@@ -63,6 +64,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Namibia'],
       texts: { 'Visa free': 88, 'Visa required': 108 },
+      digest: '4611c47aa9a1ebf0',
       ownCountry: 'Namibia',
     },
     cubaDestinations: {
@@ -70,6 +72,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Cuba'],
       texts: { 'Visa free': 86, 'Visa required': 110 },
+      digest: '98bc4a67d2b788ac',
       ownCountry: 'Cuba',
     },
     dominicanRepublicDestinations: {
@@ -77,6 +80,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Dominican Republic'],
       texts: { 'Visa free': 88, 'tourist card': 1, 'Visa required': 107 },
+      digest: 'fe5378784d637f32',
       ownCountry: 'Dominican Republic',
     },
     kenyaDestinations: {
@@ -84,6 +88,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Kenya'],
       texts: { 'Visa free': 87, 'free Visa free': 1, 'Visa required': 108 },
+      digest: '958556e6939eaeea',
       ownCountry: 'Kenya',
     },
     kyrgyzstanDestinations: {
@@ -91,6 +96,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Kyrgyzstan'],
       texts: { 'Visa free': 85, 'Visa required': 111 },
+      digest: '022b58bb677d1271',
       ownCountry: 'Kyrgyzstan',
     },
     mongoliaDestinations: {
@@ -98,6 +104,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Mongolia'],
       texts: { 'Visa free': 85, 'Visa required': 111 },
+      digest: '6e099ebc835ba848',
       ownCountry: 'Mongolia',
     },
     tanzaniaDestinations: {
@@ -105,6 +112,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Tanzania'],
       texts: { 'Visa free': 82, 'free Visa free': 1, 'Visa required': 113 },
+      digest: '594a619307954f63',
       ownCountry: 'Tanzania',
     },
     zambiaDestinations: {
@@ -112,6 +120,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Zambia'],
       texts: { 'Visa free': 83, 'Visa required': 113 },
+      digest: 'b107565841b08605',
       ownCountry: 'Zambia',
     },
     philippinesDestinations: {
@@ -119,6 +128,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Philippines'],
       texts: { 'Visa free': 83, 'free Visa free': 1, 'Visa required': 112 },
+      digest: '814a131ca19880a4',
       ownCountry: 'Philippines',
     },
     capeVerdeDestinations: {
@@ -126,6 +136,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Cape Verde'],
       texts: { 'Visa free': 82, 'Visa required': 114 },
+      digest: '1e4bd1bf0cce3224',
       ownCountry: 'Cape Verde',
     },
     moroccoDestinations: {
@@ -133,6 +144,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Morocco'],
       texts: { 'Visa free': 85, 'Visa required': 111 },
+      digest: '3f376666184afd1b',
       ownCountry: 'Morocco',
     },
     ugandaDestinations: {
@@ -140,6 +152,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Uganda'],
       texts: { 'Visa free': 81, 'free Visa free': 1, 'Visa required': 114 },
+      digest: '20efc1f8e1148f7b',
       ownCountry: 'Uganda',
     },
     gambiaDestinations: {
@@ -147,6 +160,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Gambia'],
       texts: { 'Visa free': 83, 'Visa free (EASE)': 1, 'Visa required': 112 },
+      digest: 'd56e242b91e6100f',
       ownCountry: 'Gambia',
     },
     indiaDestinations: {
@@ -154,6 +168,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['India'],
       texts: { 'Visa free': 85, 'free Visa free': 1, 'Visa required': 110 },
+      digest: 'da3567259b405807',
       ownCountry: 'India',
     },
     saoTomeAndPrincipeDestinations: {
@@ -161,6 +176,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Sao Tome and Principe'],
       texts: { 'visa-free': 81, 'free visa-free': 1, 'Visa required': 114 },
+      digest: '2b42f3afd2557507',
       ownCountry: 'Sao Tome and Principe',
     },
     tajikistanDestinations: {
@@ -168,6 +184,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Tajikistan'],
       texts: { 'Visa free': 80, 'Visa required': 116 },
+      digest: '42f471366fe5e60f',
       ownCountry: 'Tajikistan',
     },
     uzbekistanDestinations: {
@@ -175,6 +192,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 197,
       lacks: [],
       texts: { 'Visa free': 81, '': 1, 'Visa required': 115 },
+      digest: 'af11555ae70370b2',
       ownCountry: 'Uzbekistan',
       holdsOwnCountry: true,
     },
@@ -183,6 +201,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 197,
       lacks: [],
       texts: { 'Visa free': 80, '': 1, 'Visa required': 116 },
+      digest: 'f925e55c5b887426',
       ownCountry: 'Zimbabwe',
       holdsOwnCountry: true,
     },
@@ -191,6 +210,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Rwanda'],
       texts: { 'Visa free': 81, 'Visa required': 115 },
+      digest: 'dfd7c1cc4a6d1418',
       ownCountry: 'Rwanda',
     },
     ghanaDestinations: {
@@ -198,6 +218,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Ghana'],
       texts: { 'Visa free': 77, 'Visa free (EASE)': 1, 'free Visa free': 1, 'Visa required': 117 },
+      digest: 'a50b2ef91803df33',
       ownCountry: 'Ghana',
     },
     madagascarDestinations: {
@@ -205,6 +226,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Madagascar'],
       texts: { 'Visa free': 76, 'eTA': 1, 'Visa required': 119 },
+      digest: 'f202885d1db9e594',
       ownCountry: 'Madagascar',
     },
     beninDestinations: {
@@ -212,6 +234,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Benin'],
       texts: { 'Visa free': 78, 'Visa free (EASE)': 1, 'free Visa free': 1, 'Visa required': 116 },
+      digest: 'b4cd3da3f2008f82',
       ownCountry: 'Benin',
     },
     bhutanDestinations: {
@@ -219,6 +242,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Bhutan'],
       texts: { 'Visa free': 79, 'Visa required': 117 },
+      digest: '33408c50f0f5f1b0',
       ownCountry: 'Bhutan',
     },
     cambodiaDestinations: {
@@ -226,6 +250,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Cambodia'],
       texts: { 'Visa free': 81, 'Visa required': 115 },
+      digest: '50275edd37b01996',
       ownCountry: 'Cambodia',
     },
     mozambiqueDestinations: {
@@ -233,6 +258,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Mozambique'],
       texts: { 'visa-free': 76, 'Visa required': 120 },
+      digest: 'e7c6b2fc93564382',
       ownCountry: 'Mozambique',
     },
     burkinaFasoDestinations: {
@@ -240,6 +266,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Burkina Faso'],
       texts: { 'Visa free': 79, 'Visa free (EASE)': 1, 'Visa required': 116 },
+      digest: '32682c717ee7dbe1',
       ownCountry: 'Burkina Faso',
     },
     ivoryCoastDestinations: {
@@ -247,6 +274,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ["Cote d'Ivoire (Ivory Coast)"],
       texts: { 'Visa free': 78, 'Visa free (EASE)': 1, 'Visa required': 117 },
+      digest: '076ae919dfc874d7',
       ownCountry: "Cote d'Ivoire (Ivory Coast)",
     },
     gabonDestinations: {
@@ -254,6 +282,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Gabon'],
       texts: { 'Visa free': 78, 'Visa required': 118 },
+      digest: '0804f0387c1453a4',
       ownCountry: 'Gabon',
     },
     senegalDestinations: {
@@ -261,6 +290,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Senegal'],
       texts: { 'Visa free': 78, 'Visa free (EASE)': 1, 'free Visa free': 1, 'Visa required': 116 },
+      digest: 'faef628b4625396f',
       ownCountry: 'Senegal',
     },
     vietnamDestinations: {
@@ -268,6 +298,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Viet Nam'],
       texts: { 'Visa free': 77, 'Visa required': 119 },
+      digest: '426fea8f0c04a482',
       ownCountry: 'Viet Nam',
     },
     algeriaDestinations: {
@@ -275,6 +306,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Algeria'],
       texts: { 'Visa free': 74, 'Visa required': 122 },
+      digest: '1323b845b59e45d0',
       ownCountry: 'Algeria',
     },
     jordanDestinations: {
@@ -282,6 +314,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Jordan'],
       texts: { 'Visa free': 76, 'Visa required': 120 },
+      digest: 'df2e7d0f790f119f',
       ownCountry: 'Jordan',
     },
     turkmenistanDestinations: {
@@ -289,6 +322,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Turkmenistan'],
       texts: { 'Visa free': 78, 'Visa required': 118 },
+      digest: 'd11884e243bb834b',
       ownCountry: 'Turkmenistan',
     },
     mauritaniaDestinations: {
@@ -296,6 +330,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Mauritania'],
       texts: { 'Visa free': 76, 'Visa free (EASE)': 1, 'Visa required': 119 },
+      digest: '3b084f81089ae102',
       ownCountry: 'Mauritania',
     },
     angolaDestinations: {
@@ -303,6 +338,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Angola'],
       texts: { 'Visa free': 71, 'Visa free (EASE)': 1, 'Visa required': 124 },
+      digest: 'f4454c026b2395cf',
       ownCountry: 'Angola',
     },
     haitiDestinations: {
@@ -310,6 +346,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Haiti'],
       texts: { 'Visa free': 75, 'free Visa free': 1, 'Visa required': 120 },
+      digest: '25d976ff0b5657a0',
       ownCountry: 'Haiti',
     },
     laosDestinations: {
@@ -317,6 +354,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Laos'],
       texts: { 'Visa free': 76, 'Visa required': 120 },
+      digest: 'b9aecb3cafdddf46',
       ownCountry: 'Laos',
     },
     togoDestinations: {
@@ -324,6 +362,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Togo'],
       texts: { 'Visa free': 75, 'Visa free (EASE)': 1, 'Visa required': 120 },
+      digest: '2e411dd4ccd24201',
       ownCountry: 'Togo',
     },
     chadDestinations: {
@@ -331,6 +370,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Chad'],
       texts: { 'Visa free': 73, 'free Visa free': 1, 'Visa required': 122 },
+      digest: 'c7cd64ac35adfc4a',
       ownCountry: 'Chad',
     },
     comorosDestinations: {
@@ -338,6 +378,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Comoros'],
       texts: { 'Visa free': 73, 'Visa required': 123 },
+      digest: '938c380342efb596',
       ownCountry: 'Comoros',
     },
     egyptDestinations: {
@@ -345,6 +386,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Egypt'],
       texts: { 'Visa free': 72, 'Visa required': 124 },
+      digest: 'b8be1aa111f0b405',
       ownCountry: 'Egypt',
     },
     guineaDestinations: {
@@ -352,6 +394,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Guinea'],
       texts: { 'Visa free': 74, 'Visa free (EASE)': 1, 'free Visa free': 1, 'Visa required': 120 },
+      digest: '9d3a313486fe1543',
       ownCountry: 'Guinea',
     },
     maliDestinations: {
@@ -359,6 +402,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Mali'],
       texts: { 'visa-free': 76, 'visa-free (EASE)': 1, 'Visa required': 119 },
+      digest: 'ba0849bbe17a284e',
       ownCountry: 'Mali',
     },
     nigerDestinations: {
@@ -366,6 +410,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 197,
       lacks: [],
       texts: { 'Visa free': 74, 'Visa free (EASE)': 1, '': 1, 'Visa required': 121 },
+      digest: 'c248650a6f78bc01',
       ownCountry: 'Niger',
       holdsOwnCountry: true,
     },
@@ -374,6 +419,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Burundi'],
       texts: { 'Visa free': 71, 'free Visa free': 1, 'Visa required': 124 },
+      digest: 'df27ff22ae31e619',
       ownCountry: 'Burundi',
     },
     cameroonDestinations: {
@@ -381,6 +427,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Cameroon'],
       texts: { 'Visa free': 73, 'Visa required': 123 },
+      digest: '1eb007706d8139e9',
       ownCountry: 'Cameroon',
     },
     centralAfricanRepublicDestinations: {
@@ -388,6 +435,7 @@ describe('destination lists from Armenia to Central African Republic', () => {
       rows: 196,
       lacks: ['Central African Republic'],
       texts: { 'Visa free': 71, 'free Visa free': 1, 'Visa required': 124 },
+      digest: '66d7a85ccc13436d',
       ownCountry: 'Central African Republic',
     },
   });

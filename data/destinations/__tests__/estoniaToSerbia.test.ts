@@ -40,6 +40,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Estonia'],
     texts: { 'Visa required': 29, 'Visa free': 167 },
+    digest: '1df6cc9b24387662',
     ownCountry: 'Estonia',
   },
   icelandDestinations: {
@@ -47,6 +48,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Iceland'],
     texts: { 'Visa required': 29, 'Visa free': 167 },
+    digest: '2c5beef2dbe831ba',
     ownCountry: 'Iceland',
   },
   latviaDestinations: {
@@ -54,6 +56,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Latvia'],
     texts: { 'Visa required': 29, 'Visa free': 61, 'visa-free': 106 },
+    digest: 'e7a27f595bd079a8',
     ownCountry: 'Latvia',
   },
   sloveniaDestinations: {
@@ -61,6 +64,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Slovenia'],
     texts: { 'Visa required': 29, 'Visa free': 167 },
+    digest: '3207fa02a6a8aadd',
     ownCountry: 'Slovenia',
   },
   cyprusDestinations: {
@@ -68,6 +72,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Cyprus'],
     texts: { 'Visa required': 31, 'Visa free': 165 },
+    digest: '24ea451afdd7d888',
     ownCountry: 'Cyprus',
   },
   qatarDestinations: {
@@ -75,6 +80,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Qatar'],
     texts: { 'Visa required': 82, 'Visa free': 113, 'EVW / 180 days': 1 },
+    digest: '053ed7c4449e4f0d',
     ownCountry: 'Qatar',
   },
   bulgariaDestinations: {
@@ -82,6 +88,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Bulgaria'],
     texts: { 'Visa required': 31, 'Visa free': 165 },
+    digest: 'cf2b526051c141bc',
     ownCountry: 'Bulgaria',
   },
   malaysiaDestinations: {
@@ -89,6 +96,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Malaysia'],
     texts: { 'Visa required': 28, 'Visa free': 167, 'free Visa free': 1 },
+    digest: 'c6ec2a932661e86e',
     ownCountry: 'Malaysia',
   },
   croatiaDestinations: {
@@ -96,6 +104,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Croatia'],
     texts: { 'Visa required': 33, 'Visa free': 163 },
+    digest: '31025b4a96df48cf',
     ownCountry: 'Croatia',
   },
   liechtensteinDestinations: {
@@ -103,6 +112,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Liechtenstein'],
     texts: { 'Visa required': 31, 'Visa free': 165 },
+    digest: '3d396b27506057de',
     ownCountry: 'Liechtenstein',
   },
   montenegroDestinations: {
@@ -110,6 +120,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Montenegro'],
     texts: { 'Visa required': 64, 'Visa free': 132 },
+    digest: '8966f3826ebb4a34',
     ownCountry: 'Montenegro',
   },
   brazilDestinations: {
@@ -117,6 +128,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Brazil'],
     texts: { 'Visa required': 35, 'Visa free': 161 },
+    digest: '61b9ded5f6acc460',
     ownCountry: 'Brazil',
   },
   chileDestinations: {
@@ -124,6 +136,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Chile'],
     texts: { 'Visa required': 34, 'Visa free': 162 },
+    digest: 'fbc94dccf86cbfe5',
     ownCountry: 'Chile',
   },
   argentinaDestinations: {
@@ -131,6 +144,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Argentina'],
     texts: { 'Visa required': 36, 'Visa free': 160 },
+    digest: 'c6e1b8a0e464c3a7',
     ownCountry: 'Argentina',
   },
   hongKongDestinations: {
@@ -138,6 +152,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Hong Kong'],
     texts: { 'Visa required': 38, 'Visa free': 157, 'free Visa free': 1 },
+    digest: 'a0815598434e86e7',
     ownCountry: 'Hong Kong',
   },
   sanMarinoDestinations: {
@@ -145,6 +160,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['San Marino'],
     texts: { 'Visa required': 39, 'Visa free': 156, 'free Visa free': 1 },
+    digest: 'aa40542f13c55218',
     ownCountry: 'San Marino',
   },
   bruneiDestinations: {
@@ -152,6 +168,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Brunei'],
     texts: { 'Visa required': 41, 'Visa free': 154, 'free Visa free': 1 },
+    digest: 'f53c1f704069a5da',
     ownCountry: 'Brunei',
   },
   israelDestinations: {
@@ -159,6 +176,7 @@ describeDestinationLists({
     rows: 197,
     lacks: [],
     texts: { 'Visa required': 43, 'visa-free': 154 },
+    digest: 'aecb3580c3877fde',
     ownCountry: 'Israel',
   },
   mexicoDestinations: {
@@ -166,6 +184,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Mexico'],
     texts: { 'Visa required': 42, 'Visa free': 154 },
+    digest: 'e142a04c806a8f3c',
     ownCountry: 'Mexico',
   },
   barbadosDestinations: {
@@ -173,6 +192,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Barbados'],
     texts: { 'Visa required': 40, 'Visa free': 156 },
+    digest: 'ebd6c2588eb9dc66',
     ownCountry: 'Barbados',
   },
   uruguayDestinations: {
@@ -180,6 +200,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Uruguay'],
     texts: { 'Visa required': 42, 'Visa free': 154 },
+    digest: '1c152a77b00f39ee',
     ownCountry: 'Uruguay',
   },
   vaticanCityDestinations: {
@@ -187,6 +208,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Vatican City'],
     texts: { 'Visa required': 51, 'Visa free': 144, 'free Visa free': 1 },
+    digest: '865a1eadb4ab972b',
     ownCountry: 'Vatican City',
   },
   bahamasDestinations: {
@@ -194,6 +216,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Bahamas'],
     texts: { 'Visa required': 45, 'Visa free': 151 },
+    digest: 'cfe35d8427c11782',
     ownCountry: 'Bahamas',
   },
   ukraineDestinations: {
@@ -201,6 +224,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Ukraine'],
     texts: { 'Visa required': 50, 'Visa free': 145, 'free Visa free': 1 },
+    digest: 'a945f441e3a0659f',
     ownCountry: 'Ukraine',
   },
   costaRicaDestinations: {
@@ -208,6 +232,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Costa Rica'],
     texts: { 'Visa required': 48, 'Visa free': 148 },
+    digest: 'fd6e75934bce2c3a',
     ownCountry: 'Costa Rica',
   },
   peruDestinations: {
@@ -215,6 +240,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Peru'],
     texts: { 'Visa required': 46, 'Visa free': 150 },
+    digest: '5abdcf05c4225617',
     ownCountry: 'Peru',
   },
   seychellesDestinations: {
@@ -222,6 +248,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Seychelles'],
     texts: { 'Visa required': 48, 'Visa free': 147, 'free Visa free': 1 },
+    digest: 'c60a6224c94bc212',
     ownCountry: 'Seychelles',
   },
   saintVincentDestinations: {
@@ -229,6 +256,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['St. Vincent and the Grenadines'],
     texts: { 'Visa required': 47, 'Visa free': 149 },
+    digest: '44dde24e4a3d890c',
     ownCountry: 'St. Vincent and the Grenadines',
   },
   macauDestinations: {
@@ -236,6 +264,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Macao'],
     texts: { 'Visa required': 48, 'Visa free': 147, 'free Visa free': 1 },
+    digest: '89cc1efef69b9b2a',
     ownCountry: 'Macao',
   },
   mauritiusDestinations: {
@@ -243,6 +272,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Mauritius'],
     texts: { 'Visa required': 52, 'Visa free': 143, 'free Visa free': 1 },
+    digest: '8a5c759264c728b1',
     ownCountry: 'Mauritius',
   },
   paraguayDestinations: {
@@ -250,6 +280,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Paraguay'],
     texts: { 'Visa required': 53, 'visa-free': 143 },
+    digest: '6eeb6c4eb61e6c3f',
     ownCountry: 'Paraguay',
   },
   panamaDestinations: {
@@ -257,6 +288,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Panama'],
     texts: { 'Visa required': 54, 'visa-free': 142 },
+    digest: '284a91fde98911bc',
     ownCountry: 'Panama',
   },
   serbiaDestinations: {
@@ -264,6 +296,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Serbia'],
     texts: { 'Visa required': 55, 'Visa free': 141 },
+    digest: '4fed1e0700d215b8',
     ownCountry: 'Serbia',
   },
 });

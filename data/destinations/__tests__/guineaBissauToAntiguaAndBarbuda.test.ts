@@ -39,6 +39,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 195,
       lacks: ['Afghanistan', 'Guinea-Bissau'],
       texts: { 'Visa required': 123, 'Visa free': 71, 'Visa free (EASE)': 1 },
+      digest: '3568d166ac5a38f8',
       ownCountry: 'Guinea-Bissau',
     },
     djiboutiDestinations: {
@@ -46,6 +47,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Djibouti'],
       texts: { 'Visa required': 124, 'Visa free': 72 },
+      digest: '238e9557f5361dc8',
       ownCountry: 'Djibouti',
     },
     liberiaDestinations: {
@@ -53,6 +55,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Liberia'],
       texts: { 'Visa required': 127, 'Visa free': 68, 'Visa free (EASE)': 1 },
+      digest: '9ef51258bd82a511',
       ownCountry: 'Liberia',
     },
     kosovoDestinations: {
@@ -60,6 +63,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Kosovo'],
       texts: { 'Visa required': 126, 'Visa free': 69, 'not admitted': 1 },
+      digest: '1cd7041d3a5476b4',
       ownCountry: 'Kosovo',
     },
     lebanonDestinations: {
@@ -67,6 +71,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 195,
       lacks: ['Afghanistan', 'Lebanon'],
       texts: { 'Visa required': 126, 'Visa free': 69 },
+      digest: '286d650b38f34ee0',
       ownCountry: 'Lebanon',
     },
     myanmarDestinations: {
@@ -74,6 +79,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 195,
       lacks: ['Afghanistan', 'Myanmar [Burma]'],
       texts: { 'Visa required': 125, 'Visa free': 70 },
+      digest: 'c6722dece7662c51',
       ownCountry: 'Myanmar [Burma]',
     },
     sriLankaDestinations: {
@@ -81,6 +87,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Sri Lanka'],
       texts: { 'Visa required': 128, 'Visa free': 68 },
+      digest: '6bb3e28456f43373',
       ownCountry: 'Sri Lanka',
     },
     drCongoDestinations: {
@@ -88,6 +95,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Congo (Dem. Rep.)'],
       texts: { 'Visa required': 132, 'Visa free': 63, 'free Visa free': 1 },
+      digest: 'd9aabee8690cd7ea',
       ownCountry: 'Congo (Dem. Rep.)',
     },
     congoDestinations: {
@@ -95,6 +103,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Congo'],
       texts: { 'Visa required': 129, 'Visa free': 67 },
+      digest: 'dbc200d83a967c41',
       ownCountry: 'Congo',
     },
     nepalDestinations: {
@@ -102,6 +111,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Nepal'],
       texts: { 'Visa required': 128, 'Visa free': 68 },
+      digest: '0d9cafe5f4d8a701',
       ownCountry: 'Nepal',
     },
     southSudanDestinations: {
@@ -109,6 +119,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['South Sudan'],
       texts: { 'Visa required': 131, 'Visa free': 64, 'free Visa free': 1 },
+      digest: 'c9c2940fd5f8fcf5',
       ownCountry: 'South Sudan',
     },
     ethiopiaDestinations: {
@@ -116,6 +127,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Ethiopia'],
       texts: { 'Visa required': 128, 'Visa free': 68 },
+      digest: '9122c2c9710e4a17',
       ownCountry: 'Ethiopia',
     },
     bangladeshDestinations: {
@@ -123,6 +135,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Bangladesh'],
       texts: { 'Visa required': 130, 'Visa free': 66 },
+      digest: 'c6f37ddef8f71f3a',
       ownCountry: 'Bangladesh',
     },
     eritreaDestinations: {
@@ -130,6 +143,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Eritrea'],
       texts: { 'Visa required': 129, 'Visa free': 67 },
+      digest: '13a370063d439d80',
       ownCountry: 'Eritrea',
     },
     nigeriaDestinations: {
@@ -137,6 +151,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Nigeria'],
       texts: { 'Visa required': 130, 'Visa free': 65, 'Visa free (EASE)': 1 },
+      digest: 'e82ea90c809d052a',
       ownCountry: 'Nigeria',
     },
     libyaDestinations: {
@@ -144,6 +159,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Libya'],
       texts: { 'Visa required': 131, 'Visa free': 64, 'quelbrin ban': 1 },
+      digest: 'e0abb1c05b7dd94e',
       ownCountry: 'Libya',
     },
     northKoreaDestinations: {
@@ -151,6 +167,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['North Korea'],
       texts: { 'Visa required': 130, 'Visa free': 66 },
+      digest: '4c47c4828663ec3e',
       ownCountry: 'North Korea',
     },
     sudanDestinations: {
@@ -158,6 +175,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Sudan'],
       texts: { 'Visa required': 135, 'Visa free': 61 },
+      digest: 'ca41f3099906cc9b',
       ownCountry: 'Sudan',
     },
     iranDestinations: {
@@ -165,6 +183,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Iran'],
       texts: { 'Visa required': 133, 'visa-free': 63 },
+      digest: '0d570df450aed385',
       ownCountry: 'Iran',
     },
     palestinianTerritoriesDestinations: {
@@ -172,6 +191,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Palestinian Territories'],
       texts: { 'Visa required': 136, 'visa-free': 60 },
+      digest: 'c86b524ed023220b',
       ownCountry: 'Palestinian Territories',
     },
     yemenDestinations: {
@@ -179,6 +199,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Yemen'],
       texts: { 'Visa required': 136, 'Visa free': 58, 'not admitted': 1, 'quelbrin ban': 1 },
+      digest: 'b096ad6539ef2761',
       ownCountry: 'Yemen',
     },
     pakistanDestinations: {
@@ -186,6 +207,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Pakistan'],
       texts: { 'Visa required': 136, 'Visa free': 60 },
+      digest: '271b431981b91278',
       ownCountry: 'Pakistan',
     },
     somaliaDestinations: {
@@ -193,6 +215,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Somalia'],
       texts: { 'Visa required': 136, 'Visa free': 59, 'quelbrin ban': 1 },
+      digest: 'dfa3620c0c95d775',
       ownCountry: 'Somalia',
     },
     syriaDestinations: {
@@ -200,6 +223,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Syria'],
       texts: { 'Visa required': 138, 'Visa free': 57, 'quelbrin ban': 1 },
+      digest: '432187def33ceeaf',
       ownCountry: 'Syria',
     },
     iraqDestinations: {
@@ -207,6 +231,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Iraq'],
       texts: { 'Visa required': 141, 'Visa free': 55 },
+      digest: '4e93fdc4d163af35',
       ownCountry: 'Iraq',
     },
     afghanistanDestinations: {
@@ -214,6 +239,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Afghanistan'],
       texts: { 'Visa required': 145, 'Visa free': 51 },
+      digest: 'c0e2928bb350cb45',
       ownCountry: 'Afghanistan',
     },
     romaniaDestinations: {
@@ -221,6 +247,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Romania'],
       texts: { 'Visa required': 30, 'visa-free': 166 },
+      digest: '4d3b9752a7fc34bf',
       ownCountry: 'Romania',
     },
     sierraLeoneDestinations: {
@@ -228,6 +255,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       rows: 196,
       lacks: ['Sierra Leone'],
       texts: { 'Visa required': 119, 'Visa free': 76, 'Visa free (EASE)': 1 },
+      digest: '3309749ac5cb7cf1',
       ownCountry: 'Sierra Leone',
     },
     northMacedoniaDestinations: {
@@ -236,6 +264,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       lacks: ['North Macedonia'],
       eswatini: true,
       texts: { 'Visa required': 65, 'Visa free': 132 },
+      digest: '3d2c07f7c722a339',
       ownCountry: 'North Macedonia',
     },
     saintKittsAndNevisDestinations: {
@@ -244,6 +273,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       lacks: ['Saint Kitts and Nevis'],
       eswatini: true,
       texts: { 'Visa required': 46, 'Visa free': 151 },
+      digest: '023a8d7958e08f62',
       ownCountry: 'Saint Kitts and Nevis',
     },
     saintLuciaDestinations: {
@@ -252,6 +282,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       lacks: ['Saint Lucia'],
       eswatini: true,
       texts: { 'Visa required': 53, 'Visa free': 144 },
+      digest: 'c0a9ca6c88e2b062',
       ownCountry: 'Saint Lucia',
     },
     antiguaAndBarbudaDestinations: {
@@ -269,6 +300,7 @@ describe('destination lists from Guinea-Bissau to Antigua and Barbuda', () => {
       ],
       eswatini: true,
       texts: { 'Visa required': 45, 'Visa free': 145 },
+      digest: '4d81303b3e231aa9',
       ownCountry: 'Antigua and Barbuda',
     },
   });

@@ -58,6 +58,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Taiwan'],
     texts: { 'Visa required': 51, 'eTA': 2, 'not admitted': 1, 'Visa free': 142 },
+    digest: '36d6f8166678262f',
     ownCountry: 'Taiwan',
   },
   grenadaDestinations: {
@@ -65,6 +66,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Grenada'],
     texts: { 'Visa required': 54, 'Visa free': 142 },
+    digest: '91f3083b100b5ba6',
     ownCountry: 'Grenada',
   },
   colombiaDestinations: {
@@ -72,6 +74,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Colombia'],
     texts: { 'Visa required': 58, 'Visa free': 138 },
+    digest: '8fbae23c9f964ea7',
     ownCountry: 'Colombia',
   },
   dominicaDestinations: {
@@ -79,6 +82,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Dominica'],
     texts: { 'Visa required': 55, 'Visa free (EASE)': 1, 'Visa free': 140 },
+    digest: 'd526cbaa4a5bbacf',
     ownCountry: 'Dominica',
   },
   solomonIslandsDestinations: {
@@ -86,6 +90,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Solomon Islands'],
     texts: { 'Visa required': 59, 'Visa free': 137 },
+    digest: '1a87c43a4a8bff44',
     ownCountry: 'Solomon Islands',
   },
   venezuelaDestinations: {
@@ -93,6 +98,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Venezuela'],
     texts: { 'Visa required': 60, 'Visa free': 136 },
+    digest: '7867f3b5ea0227e9',
     ownCountry: 'Venezuela',
   },
   guatemalaDestinations: {
@@ -100,6 +106,7 @@ describeDestinationLists({
     rows: 173,
     lacks: ['Guatemala', 'Thailand', 'Timor-Leste', 'Togo', 'Tonga', 'Trinidad and Tobago', 'Tunisia', 'Turkey', 'Turkmenistan', 'Tuvalu', 'Uganda', 'Ukraine', 'United Arab Emirates', 'United Kingdom', 'United States of America', 'Uruguay', 'Uzbekistan', 'Vanuatu', 'Vatican City', 'Venezuela', 'Viet Nam', 'Yemen', 'Zambia', 'Zimbabwe'],
     texts: { 'Visa required': 49, 'visa-free': 124 },
+    digest: '0d387caa408910aa',
     ownCountry: 'Guatemala',
   },
   hondurasDestinations: {
@@ -107,6 +114,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Honduras'],
     texts: { 'Visa required': 61, 'Visa free': 135 },
+    digest: 'c6fedc953d986181',
     ownCountry: 'Honduras',
   },
   elSalvadorDestinations: {
@@ -114,6 +122,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['El Salvador'],
     texts: { 'Visa required': 61, 'Visa free': 135 },
+    digest: 'f1fec8ff9e343fb4',
     ownCountry: 'El Salvador',
   },
   samoaDestinations: {
@@ -121,6 +130,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Samoa'],
     texts: { 'Visa required': 60, 'Visa free': 136 },
+    digest: '44e3a09f53bc98d8',
     ownCountry: 'Samoa',
   },
   tuvaluDestinations: {
@@ -128,6 +138,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Tuvalu'],
     texts: { 'Visa required': 59, 'Visa free': 137 },
+    digest: '6716d7657c550005',
     ownCountry: 'Tuvalu',
   },
   georgiaDestinations: {
@@ -136,6 +147,7 @@ describeDestinationLists({
     // Holds no record at all.
     lacks: roster.map(([name]) => name),
     texts: {},
+    digest: 'e3b0c44298fc1c14',
     ownCountry: 'Georgia',
   },
   kiribatiDestinations: {
@@ -143,6 +155,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Kiribati'],
     texts: { 'Visa required': 62, 'Visa free': 134 },
+    digest: 'b543a85acf93e83c',
     ownCountry: 'Kiribati',
   },
   monacoDestinations: {
@@ -150,6 +163,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Montenegro'],
     texts: { 'Visa required': 64, 'Visa free': 132 },
+    digest: '8966f3826ebb4a34',
     ownCountry: 'Monaco',
     holdsOwnCountry: true,
   },
@@ -158,6 +172,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Tonga'],
     texts: { 'Visa required': 64, 'Visa free': 132 },
+    digest: '3164cada7e39fedc',
     ownCountry: 'Tonga',
   },
   nicaraguaDestinations: {
@@ -165,6 +180,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Nicaragua'],
     texts: { 'Visa required': 63, 'visa-free': 133 },
+    digest: '944e938bbeeda3bd',
     ownCountry: 'Nicaragua',
   },
   russiaDestinations: {
@@ -172,6 +188,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Russian Federation'],
     texts: { 'Visa required': 72, 'visa-free': 124 },
+    digest: 'e111e56687e53a17',
     ownCountry: 'Russian Federation',
   },
   turkeyDestinations: {
@@ -179,6 +196,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Turkey'],
     texts: { 'Visa required': 72, 'Visa free': 124 },
+    digest: 'efdd07366df9f498',
     ownCountry: 'Turkey',
   },
   marshallIslandsDestinations: {
@@ -186,6 +204,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Marshall Islands'],
     texts: { 'Visa required': 64, 'Visa free': 132 },
+    digest: '800c7a0814f75634',
     ownCountry: 'Marshall Islands',
   },
   moldovaDestinations: {
@@ -193,6 +212,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Moldova'],
     texts: { 'Visa required': 71, 'visa-free': 125 },
+    digest: '81ed46506450e0fb',
     ownCountry: 'Moldova',
   },
   bosniaAndHerzegovinaDestinations: {
@@ -200,6 +220,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Bosnia and Herzegovina'],
     texts: { 'Visa required': 70, 'Visa free': 126 },
+    digest: '9761c4f352b1b040',
     ownCountry: 'Bosnia and Herzegovina',
   },
   palauDestinations: {
@@ -207,6 +228,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Palau'],
     texts: { 'Visa required': 66, 'visa-free': 130 },
+    digest: '3e96d69e4a8e9ca5',
     ownCountry: 'Palau',
   },
   albaniaDestinations: {
@@ -214,6 +236,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Albania'],
     texts: { 'Visa required': 74, 'Visa free': 122 },
+    digest: '21a147d6a39ca4dc',
     ownCountry: 'Albania',
   },
   micronesiaDestinations: {
@@ -221,6 +244,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Micronesia'],
     texts: { 'Visa required': 70, 'Visa free': 126 },
+    digest: '3daf302f34f02182',
     ownCountry: 'Micronesia',
   },
   kuwaitDestinations: {
@@ -228,6 +252,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Kuwait'],
     texts: { 'Visa required': 87, 'EVW / 180 days': 1, 'Visa free': 108 },
+    digest: '31b02f0feb3e7661',
     ownCountry: 'Kuwait',
   },
   southAfricaDestinations: {
@@ -235,6 +260,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['South Africa'],
     texts: { 'Visa required': 86, 'Visa free    ': 1, 'Visa free': 109 },
+    digest: '94906c824831f6ef',
     ownCountry: 'South Africa',
   },
   eastTimorDestinations: {
@@ -242,6 +268,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Timor-Leste'],
     texts: { 'Visa required': 83, 'Visa free': 113 },
+    digest: 'deda293e1e6fba69',
     ownCountry: 'Timor-Leste',
   },
   ecuadorDestinations: {
@@ -249,6 +276,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Ecuador'],
     texts: { 'Visa required': 91, 'Visa free': 105 },
+    digest: 'e3baad4774b489ce',
     ownCountry: 'Ecuador',
   },
   belizeDestinations: {
@@ -256,6 +284,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Belize'],
     texts: { 'Visa required': 90, 'Visa free': 106 },
+    digest: '566f72104c50133f',
     ownCountry: 'Belize',
   },
   fijiDestinations: {
@@ -263,6 +292,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Fiji'],
     texts: { 'Visa required': 90, 'Visa free': 106 },
+    digest: 'fe2acc31258c249d',
     ownCountry: 'Fiji',
   },
   jamaicaDestinations: {
@@ -270,6 +300,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Jamaica'],
     texts: { 'Visa required': 90, 'Visa free': 106 },
+    digest: 'a93f2a1668b04a85',
     ownCountry: 'Jamaica',
   },
   bahrainDestinations: {
@@ -277,6 +308,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Bahrain'],
     texts: { 'Visa required': 96, 'visa-free ': 1, 'visa-free': 99 },
+    digest: 'c49c14c401a6c38c',
     ownCountry: 'Bahrain',
   },
   maldivesDestinations: {
@@ -284,6 +316,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Maldives'],
     texts: { 'Visa required': 96, 'Visa free': 100 },
+    digest: 'f3ac7f48d9ef6ccd',
     ownCountry: 'Maldives',
   },
   guyanaDestinations: {
@@ -291,6 +324,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Guyana'],
     texts: { 'Visa required': 96, 'Visa free': 100 },
+    digest: 'adf6da88ecec24b1',
     ownCountry: 'Guyana',
   },
   kazakhstanDestinations: {
@@ -298,6 +332,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Kazakhstan'],
     texts: { 'Visa free': 95, 'free Visa free': 1, 'Visa required': 100 },
+    digest: '729bbe6e08d903a0',
     ownCountry: 'Kazakhstan',
   },
   nauruDestinations: {
@@ -305,6 +340,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Nauru'],
     texts: { 'Visa free': 97, 'Visa required': 99 },
+    digest: '3f27f32fcb325916',
     ownCountry: 'Nauru',
   },
   omanDestinations: {
@@ -312,6 +348,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Oman'],
     texts: { 'Visa required': 97, 'EVW': 1, 'Visa free': 98 },
+    digest: '40b243b563d7c1dd',
     ownCountry: 'Oman',
   },
   saudiArabiaDestinations: {
@@ -319,6 +356,7 @@ describeDestinationLists({
     rows: 185,
     lacks: ['Saudi Arabia', 'United Kingdom', 'United States of America', 'Uruguay', 'Uzbekistan', 'Vanuatu', 'Vatican City', 'Venezuela', 'Viet Nam', 'Yemen', 'Zambia', 'Zimbabwe'],
     texts: { 'Visa required': 91, 'Visa free ': 1, 'Visa free': 93 },
+    digest: '79308d27e43ff7b1',
     ownCountry: 'Saudi Arabia',
   },
   thailandDestinations: {
@@ -326,6 +364,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Thailand'],
     texts: { 'Visa required': 97, 'eVisitors': 1, 'Visa free': 98 },
+    digest: '132b610087c7fc44',
     ownCountry: 'Thailand',
   },
   belarusDestinations: {
@@ -333,6 +372,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Belarus'],
     texts: { 'Visa free': 92, 'Visa required': 104 },
+    digest: '5fc6388063b86673',
     ownCountry: 'Belarus',
   },
   boliviaDestinations: {
@@ -340,6 +380,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Bolivia'],
     texts: { 'Visa free': 97, 'eVis': 1, 'Visa required': 98 },
+    digest: '7b34cf150479fc0d',
     ownCountry: 'Bolivia',
   },
   botswanaDestinations: {
@@ -347,6 +388,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Botswana'],
     texts: { 'visa-free': 92, 'Visa required': 104 },
+    digest: '03bf9c39a380d52c',
     ownCountry: 'Botswana',
   },
   indonesiaDestinations: {
@@ -354,6 +396,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Indonesia'],
     texts: { 'Visa free': 92, 'free Visa free': 2, 'Visa required': 102 },
+    digest: 'a64a1f5ecdf89759',
     ownCountry: 'Indonesia',
   },
   papuaNewGuineaDestinations: {
@@ -361,6 +404,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Papua New Guinea'],
     texts: { 'Visa free': 93, 'Visa required': 103 },
+    digest: '6b20f2f2e73a0b9d',
     ownCountry: 'Papua New Guinea',
   },
   surinameDestinations: {
@@ -368,6 +412,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Suriname'],
     texts: { 'Visa free': 92, 'Visa required': 104 },
+    digest: '18799bed8753ad0f',
     ownCountry: 'Suriname',
   },
   chinaDestinations: {
@@ -375,6 +420,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['China'],
     texts: { 'Visa free': 92, 'free Visa free': 2, 'Visa required': 102 },
+    digest: '946e26eebf13c2d1',
     ownCountry: 'China',
   },
   lesothoDestinations: {
@@ -382,6 +428,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Lesotho'],
     texts: { 'Visa free': 90, 'Visa required': 106 },
+    digest: 'e39bab37eab62abd',
     ownCountry: 'Lesotho',
   },
   azerbaijanDestinations: {
@@ -389,6 +436,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Azerbaijan'],
     texts: { 'Visa free': 88, 'not admitted': 1, 'Visa required': 107 },
+    digest: 'e84981206d0f0d89',
     ownCountry: 'Azerbaijan',
   },
   trinidadAndTobagoDestinations: {
@@ -396,6 +444,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Trinidad and Tobago'],
     texts: { 'Visa required': 49, 'visa-free': 147 },
+    digest: '8cc9296ca51b21ec',
     ownCountry: 'Trinidad and Tobago',
   },
   malawiDestinations: {
@@ -403,6 +452,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Malawi'],
     texts: { 'Visa free': 86, 'Visa required': 110 },
+    digest: '81d8f54d92b9ae67',
     ownCountry: 'Malawi',
   },
 });

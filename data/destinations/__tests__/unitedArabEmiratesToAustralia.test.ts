@@ -95,6 +95,7 @@ describeDestinationLists({
     lacks: ['United Arab Emirates'],
     eswatini: true,
     texts: { 'Visa required': 19, 'Visa free': 174, 'eVisa (fast track)': 1, 'eVisa by email': 1, 'Visa free ': 1, 'EVW': 1 },
+    digest: '05e1cd8915fbf9b9',
     ownCountry: 'United Arab Emirates',
   },
   andorraDestinations: {
@@ -103,6 +104,7 @@ describeDestinationLists({
     lacks: ['Andorra'],
     eswatini: true,
     texts: { 'Visa required': 40, 'Visa free': 156, 'free Visa free': 1 },
+    digest: '0adf47f89a59aec4',
     ownCountry: 'Andorra',
   },
   finlandDestinations: {
@@ -110,6 +112,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Finland'],
     texts: { 'Visa required': 26, 'Visa free': 170 },
+    digest: '41693c0f91a1381a',
     ownCountry: 'Finland',
   },
   franceDestinations: {
@@ -117,6 +120,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['France'],
     texts: { 'Visa required': 27, 'visa-free': 169 },
+    digest: 'e2272077a67167b2',
     ownCountry: 'France',
   },
   canadaDestinations: {
@@ -124,6 +128,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Canada'],
     texts: { 'Visa required': 28, 'Visa free': 167, 'free Visa free': 1 },
+    digest: '39f1c012da1f1c61',
     ownCountry: 'Canada',
   },
   tunisiaDestinations: {
@@ -131,6 +136,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Tunisia'],
     texts: { 'Visa required': 106, 'Visa free': 90 },
+    digest: 'b87e4d7dd33ddd72',
     ownCountry: 'Tunisia',
   },
   luxembourgDestinations: {
@@ -138,6 +144,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Luxembourg'],
     texts: { 'Visa required': 26, 'visa-free': 170 },
+    digest: 'dda429fb88db3152',
     ownCountry: 'Luxembourg',
   },
   germanyDestinations: {
@@ -145,6 +152,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Germany'],
     texts: { 'Visa required': 27, 'Visa free': 169 },
+    digest: 'f7e9197b36e9bb2a',
     ownCountry: 'Germany',
   },
   denmarkDestinations: {
@@ -152,6 +160,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Denmark'],
     texts: { 'Visa required': 26, 'visa-free': 169, 'pre-visa-free': 1 },
+    digest: '2b0de17263cb123c',
     ownCountry: 'Denmark',
   },
   austriaDestinations: {
@@ -159,6 +168,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Austria'],
     texts: { 'Visa required': 27, 'Visa free': 169 },
+    digest: '293a541fb395706f',
     ownCountry: 'Austria',
   },
   netherlandsDestinations: {
@@ -166,6 +176,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Netherlands'],
     texts: { 'Visa required': 26, 'Visa free': 170 },
+    digest: '47a68d3c8e121d52',
     ownCountry: 'Netherlands',
   },
   irelandDestinations: {
@@ -173,6 +184,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Ireland'],
     texts: { 'Visa required': 26, 'Visa free': 169, 'free Visa free': 1 },
+    digest: '6a01672560a552d3',
     ownCountry: 'Ireland',
   },
   southKoreaDestinations: {
@@ -180,6 +192,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['South Korea'],
     texts: { 'Visa required': 27, 'Visa free': 168, 'free Visa free': 1 },
+    digest: '5d06c55924464a99',
     ownCountry: 'South Korea',
   },
   spainDestinations: {
@@ -187,6 +200,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Spain'],
     texts: { 'Visa required': 27, 'Visa free': 169 },
+    digest: '026860e4e8c559d8',
     ownCountry: 'Spain',
   },
   switzerlandDestinations: {
@@ -194,6 +208,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Switzerland'],
     texts: { 'Visa required': 27, 'Visa free': 169 },
+    digest: '297c300296c798ab',
     ownCountry: 'Switzerland',
   },
   belgiumDestinations: {
@@ -201,6 +216,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Belgium'],
     texts: { 'Visa required': 27, 'Visa free': 169 },
+    digest: 'ae11cdd72febc730',
     ownCountry: 'Belgium',
   },
   greeceDestinations: {
@@ -208,6 +224,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Greece'],
     texts: { 'Visa required': 27, 'Visa free': 169 },
+    digest: '942c8a51d5cb9c24',
     ownCountry: 'Greece',
   },
   japanDestinations: {
@@ -215,6 +232,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Japan'],
     texts: { 'Visa required': 28, 'Visa free': 167, 'free Visa free': 1 },
+    digest: '2e8c7d29db8b19fa',
     ownCountry: 'Japan',
   },
   maltaDestinations: {
@@ -222,6 +240,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Malta'],
     texts: { 'Visa required': 28, 'Visa free': 168 },
+    digest: 'fad9834c65288292',
     ownCountry: 'Malta',
   },
   norwayDestinations: {
@@ -229,6 +248,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Norway'],
     texts: { 'Visa required': 27, 'Visa free': 169 },
+    digest: '4eaaba197fa99b4f',
     ownCountry: 'Norway',
   },
   portugalDestinations: {
@@ -236,6 +256,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Portugal'],
     texts: { 'Visa required': 27, 'Visa free': 169 },
+    digest: 'fc87c507c24fab18',
     ownCountry: 'Portugal',
   },
   swedenDestinations: {
@@ -243,6 +264,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Sweden'],
     texts: { 'Visa required': 27, 'Visa free': 169 },
+    digest: '00707db086c20cf3',
     ownCountry: 'Sweden',
   },
   unitedStatesDestinations: {
@@ -250,6 +272,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['United States of America'],
     texts: { 'Visa required': 27, 'visa-free': 168, 'free visa-free': 1 },
+    digest: 'ab0431497be7460a',
     ownCountry: 'United States of America',
   },
   czechRepublicDestinations: {
@@ -257,6 +280,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Czech Republic'],
     texts: { 'Visa required': 28, 'Visa free': 168 },
+    digest: '96afbcc7ada0fbb3',
     ownCountry: 'Czech Republic',
   },
   hungaryDestinations: {
@@ -264,6 +288,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Hungary'],
     texts: { 'Visa required': 28, 'Visa free': 168 },
+    digest: 'd0680abf57016345',
     ownCountry: 'Hungary',
   },
   italyDestinations: {
@@ -271,6 +296,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Italy'],
     texts: { 'Visa required': 28, 'Visa free': 168 },
+    digest: 'bc32f580eac472b9',
     ownCountry: 'Italy',
   },
   lithuaniaDestinations: {
@@ -278,6 +304,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Lithuania'],
     texts: { 'Visa required': 29, 'Visa free': 167 },
+    digest: 'c9313c55ae8a94ac',
     ownCountry: 'Lithuania',
   },
   newZealandDestinations: {
@@ -285,6 +312,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['New Zealand'],
     texts: { 'Visa required': 27, 'Visa free': 168, 'free Visa free': 1 },
+    digest: '8cad444fd34bd9f1',
     ownCountry: 'New Zealand',
   },
   polandDestinations: {
@@ -292,6 +320,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Poland'],
     texts: { 'Visa required': 28, 'Visa free': 168 },
+    digest: 'efcb475307d009c9',
     ownCountry: 'Poland',
   },
   singaporeDestinations: {
@@ -299,6 +328,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Singapore'],
     texts: { 'Visa required': 27, 'Visa free': 167, 'free Visa free': 2 },
+    digest: '7c3a0f33670de5cc',
     ownCountry: 'Singapore',
   },
   slovakiaDestinations: {
@@ -306,6 +336,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Slovakia'],
     texts: { 'Visa required': 28, 'Visa free': 168 },
+    digest: '6d248bc915c0f861',
     ownCountry: 'Slovakia',
   },
   unitedKingdomDestinations: {
@@ -313,6 +344,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['United Kingdom'],
     texts: { 'Visa required': 28, 'Visa free': 167, 'free Visa free': 1 },
+    digest: '98d1fab5898a778a',
     ownCountry: 'United Kingdom',
   },
   australiaDestinations: {
@@ -320,6 +352,7 @@ describeDestinationLists({
     rows: 196,
     lacks: ['Australia'],
     texts: { 'Visa required': 27, 'Visa free': 168, 'free Visa free': 1 },
+    digest: '5d60eb4cae393679',
     ownCountry: 'Australia',
   },
 });
