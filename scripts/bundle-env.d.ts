@@ -1,0 +1,1 @@
+export function publicEnvVersion(env: Record<string, string | undefined>): string;
