@@ -102,9 +102,30 @@ export class FakeInterstitial {
     return this.listeners.get(type)?.size ?? 0;
   }
 
+  // Where the ad stands, as the SDK's flags tell it: no load asked ('idle'), a load under way,
+  // an ad loaded, or a show asked of the loaded ad.
+  get phase(): 'idle' | 'loading' | 'loaded' | 'showing' {
+    if (this.showRequested) return 'showing';
+    if (this.isLoaded) return 'loaded';
+    return this.isLoadCalled ? 'loading' : 'idle';
+  }
+
   // Delivers an event from the native side: LOADED raises the loaded flag; ERROR and CLOSED
-  // lower it and allow a new load and a new show.
+  // lower it and allow a new load and a new show. The native side sends only what the ad's
+  // state allows: LOADED answers a load under way; ERROR a load, or a show that failed; the
+  // events of a shown ad (OPENED to CLOSED) follow a show. A test that fires any other event
+  // plays a state the app never meets, and is refused.
   emit(type: EventType, payload?: unknown): void {
+    const phase = this.phase;
+    const allowed =
+      type === AdEventType.LOADED
+        ? phase === 'loading'
+        : type === AdEventType.ERROR
+          ? phase === 'loading' || phase === 'showing'
+          : phase === 'showing';
+    if (!allowed) {
+      throw new Error(`The SDK sends no ${type} event while the ad is ${phase}`);
+    }
     if (type === AdEventType.LOADED) this.isLoaded = true;
     if (type === AdEventType.ERROR || type === AdEventType.CLOSED) {
       this.isLoaded = false;

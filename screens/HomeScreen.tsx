@@ -24,6 +24,10 @@ export default function HomeScreen({ navigation }: AppStackScreenProps<'Home'>) 
   useEffect(() => {
     const dropLoaded = homeInterstitial.onLoaded(() => setAdLoaded(true));
     const dropError = homeInterstitial.onError(() => setWaitOver(true));
+    // A load that finished between the first drawing and these subscriptions told nobody; the
+    // SDK's flag is read once more, as a subscriber to any outside store does.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one re-render, only in that gap
+    if (homeInterstitial.isLoaded()) setAdLoaded(true);
     const timer = setTimeout(() => setWaitOver(true), adWaitMs);
     homeInterstitial.load();
     return () => {

@@ -11,12 +11,15 @@ export function homeInterstitialAd(): AdsMock.FakeInterstitial {
   return ad;
 }
 
-// The interstitial lives for the whole test file, as it lives for the whole run. A failed load
-// brings it back to where it started (no ad, no load under way); its records start anew.
+// The interstitial lives for the whole test file, as it lives for the whole run. The SDK's own
+// ways back to where it started (no ad, no load under way) bring it there: a failed load, or an
+// ad shown and closed. Its records start anew.
 export function resetHomeInterstitial(): AdsMock.FakeInterstitial {
   const ad = homeInterstitialAd();
-  ad.emit('error');
-  ad.requests.length = 0;
   ad.nextShow = () => Promise.resolve();
+  if (ad.phase === 'loading') ad.emit('error');
+  if (ad.phase === 'loaded') void ad.show();
+  if (ad.phase === 'showing') ad.emit('closed');
+  ad.requests.length = 0;
   return ad;
 }

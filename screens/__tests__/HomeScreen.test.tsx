@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import App from '../../app/App';
@@ -56,6 +57,27 @@ describe('a home screen made again while the app runs', () => {
     fire('loaded');
     first.unmount();
     renderHome();
+    expect(screen.getByText('Japan')).toBeTruthy();
+    expect(homeInterstitialAd().requests).toEqual(['load']);
+  });
+
+  test('lists on a load that finished after its first drawing, before it subscribed', () => {
+    renderHome().unmount();
+    // Layout effects run before the screen's own effect subscribes.
+    function LoadsBeforeTheScreenSubscribes() {
+      useLayoutEffect(() => homeInterstitialAd().emit('loaded'), []);
+      return null;
+    }
+    const navigation = { navigate: jest.fn() };
+    const props = { navigation, route: { key: 'Home', name: 'Home' } } as unknown as Parameters<
+      typeof HomeScreen
+    >[0];
+    render(
+      <>
+        <LoadsBeforeTheScreenSubscribes />
+        <HomeScreen {...props} />
+      </>,
+    );
     expect(screen.getByText('Japan')).toBeTruthy();
     expect(homeInterstitialAd().requests).toEqual(['load']);
   });
@@ -180,17 +202,21 @@ describe('a tap on a row', () => {
     expect(navigate.mock.calls.map(([, params]) => params.name)).toEqual(['Japan', 'Singapore']);
   });
 
-  test('asks for no new load after an ad was shown, and shows again only if the SDK says so', () => {
+  test('asks for no new load after an ad was shown, and shows again only once a new one loaded', () => {
     const ad = homeInterstitialAd();
-    renderHome();
+    const first = renderHome();
     fire('loaded');
     fireEvent.press(screen.getByText('Japan'));
     fire('closed');
     fireEvent.press(screen.getByText('Japan'));
     expect(ad.requests).toEqual(['load', 'show']);
+    // A home screen made again asks for a new ad; its taps show it once it has loaded.
+    first.unmount();
+    renderHome();
+    expect(ad.requests).toEqual(['load', 'show', 'load']);
     fire('loaded');
     fireEvent.press(screen.getByText('Japan'));
-    expect(ad.requests).toEqual(['load', 'show', 'show']);
+    expect(ad.requests).toEqual(['load', 'show', 'load', 'show']);
   });
 
   test.each([
