@@ -48,6 +48,7 @@ describe('the production build guard', () => {
       [name, 'a stray word', 'x'],
       [name, 'an id of the other kind', otherKind(name)],
       [name, 'an id with a digit short', live[name]!.slice(0, -1)],
+      [name, 'a publisher a digit short', live[name]!.replace('1234567890123456', '123456789012345')],
       [name, 'an id with blanks inside', live[name]!.replace('-pub-', '-pub- ')],
     ]),
   )('%s %s stops a production build, named alone', (name, _state, value) => {

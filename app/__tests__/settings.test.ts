@@ -1,15 +1,16 @@
 import { parseWait } from '../settings';
 
-const unitVariables = [
+const buildVariables = [
   'EXPO_PUBLIC_HOME_INTERSTITIAL_UNIT_ID',
   'EXPO_PUBLIC_HOME_BANNER_UNIT_ID',
   'EXPO_PUBLIC_DETAILS_BANNER_UNIT_ID',
+  'EXPO_PUBLIC_AD_WAIT_MS',
 ] as const;
 
-// The settings as a build with these variables (and no other ad unit variable) would read them.
-function settingsBuiltWith(env: Partial<Record<(typeof unitVariables)[number], string>>) {
-  const saved = unitVariables.map((name) => [name, process.env[name]] as const);
-  unitVariables.forEach((name) => delete process.env[name]);
+// The settings as a build with these variables (and none other of the app's) would read them.
+function settingsBuiltWith(env: Partial<Record<(typeof buildVariables)[number], string>>) {
+  const saved = buildVariables.map((name) => [name, process.env[name]] as const);
+  buildVariables.forEach((name) => delete process.env[name]);
   Object.assign(process.env, env);
   try {
     let settings: typeof import('../settings') | undefined;
@@ -37,7 +38,7 @@ describe('the ad units', () => {
   test('each take their own variable, without the blanks around it', () => {
     expect(
       settingsBuiltWith({
-        EXPO_PUBLIC_HOME_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
+        EXPO_PUBLIC_HOME_INTERSTITIAL_UNIT_ID: '\tca-app-pub-1234567890123456/1111111111 ',
         EXPO_PUBLIC_HOME_BANNER_UNIT_ID: ' ca-app-pub-1234567890123456/2222222222',
         EXPO_PUBLIC_DETAILS_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333\n',
       }),
@@ -52,6 +53,15 @@ describe('the ad units', () => {
     expect(settingsBuiltWith({ EXPO_PUBLIC_HOME_BANNER_UNIT_ID: '  ' })).toMatchObject({
       homeBannerUnitId: 'ca-app-pub-3940256099942544/6300978111',
     });
+  });
+});
+
+describe('the wait for the interstitial', () => {
+  test.each([
+    [{}, 3000],
+    [{ EXPO_PUBLIC_AD_WAIT_MS: '1500' }, 1500],
+  ])('built with %j is %d ms', (env, ms) => {
+    expect(settingsBuiltWith(env).adWaitMs).toBe(ms);
   });
 });
 
