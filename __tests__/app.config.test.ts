@@ -10,6 +10,8 @@ const live: Env = {
   EXPO_PUBLIC_DETAILS_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
 };
 
+const publisher = '1234567890123456';
+
 const testIds: Env = {
   ADMOB_ANDROID_APP_ID: sampleAndroidAppId,
   EXPO_PUBLIC_HOME_INTERSTITIAL_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
@@ -48,7 +50,7 @@ describe('the production build guard', () => {
       [name, 'a stray word', 'x'],
       [name, 'an id of the other kind', otherKind(name)],
       [name, 'an id with a digit short', live[name]!.slice(0, -1)],
-      [name, 'a publisher a digit short', live[name]!.replace('1234567890123456', '123456789012345')],
+      [name, 'a publisher a digit short', live[name]!.replace(publisher, publisher.slice(1))],
       [name, 'an id with blanks inside', live[name]!.replace('-pub-', '-pub- ')],
     ]),
   )('%s %s stops a production build, named alone', (name, _state, value) => {
