@@ -12,3 +12,5 @@ export function checkRelease(input: {
 }): { problems: string[]; permissions: string[] };
 
 export function checkInterfaceStyle(strings: Record<string, unknown>): string[];
+
+export function checkAutolinked(linked: string[], production: string[]): string[];

@@ -1,6 +1,7 @@
 // Generates the Android project with `expo prebuild` in a temporary copy of the project and checks
 // the release manifest: only the permissions the ads SDK needs, no backup, no cleartext traffic,
-// the ads app id of the app config, app measurement delayed; and the light interface style.
+// the ads app id of the app config, app measurement delayed; the light interface style; and that
+// only production dependencies have their native code linked into the app.
 // Usage: node scripts/check-android.js
 const { spawnSync } = require('node:child_process');
 const { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
@@ -120,6 +121,40 @@ function checkInterfaceStyle(strings) {
       ];
 }
 
+// `linked`: the packages whose native code goes into the Android app; `production`: the names
+// of the packages that ship. A dev-only package linked in ships its native code all the same.
+function checkAutolinked(linked, production) {
+  const shipped = new Set(production);
+  return [...new Set(linked)]
+    .filter((name) => !shipped.has(name))
+    .sort()
+    .map(
+      (name) =>
+        `${name} is linked into the Android app but is no production dependency ` +
+        '(leave it out with expo.autolinking.exclude in package.json)',
+    );
+}
+
+// Both kinds of Android autolinking that the Gradle build runs: React Native's native modules
+// and Expo's modules.
+function autolinkedPackages() {
+  const autolinking = (command) => {
+    const run = spawnSync(
+      process.execPath,
+      [require.resolve('expo/bin/autolinking'), command, '--platform', 'android', '--json'],
+      { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (run.status !== 0) {
+      throw new Error(`expo-modules-autolinking ${command} failed:\n${run.stderr ?? run.error}`);
+    }
+    return JSON.parse(run.stdout);
+  };
+  return [
+    ...Object.keys(autolinking('react-native-config').dependencies ?? {}),
+    ...(autolinking('resolve').modules ?? []).map((module) => module.packageName),
+  ];
+}
+
 function prebuild(dir) {
   cpSync(root, dir, {
     recursive: true,
@@ -180,7 +215,13 @@ async function main() {
     const app = await variantManifests(dir, ['main', 'release']);
     const release = checkRelease({ app, libraries, allowed, appId });
     const strings = await readManifest(join(dir, 'android/app/src/main/res/values/strings.xml'));
-    const problems = [...release.problems, ...checkInterfaceStyle(strings)];
+    const linked = autolinkedPackages();
+    const production = productionPackages(readLock()).map((pkg) => pkg.name);
+    const problems = [
+      ...release.problems,
+      ...checkInterfaceStyle(strings),
+      ...checkAutolinked(linked, production),
+    ];
     if (problems.length > 0) {
       console.error(
         `The generated Android project is not fit to publish:\n- ${problems.join('\n- ')}`,
@@ -196,6 +237,8 @@ async function main() {
         `no cleartext traffic; ads app id ${appId}; app measurement delayed until the SDK starts`,
     );
     console.log('Interface style: light (system bars drawn for a light theme)');
+    const natives = [...new Set(linked)].sort().join(', ');
+    console.log(`Native code linked, from production dependencies only: ${natives}`);
     console.log(`Debug builds only: ${debug.map((p) => p.name).join(', ') || 'nothing more'}`);
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -209,4 +252,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { readManifest, checkRelease, checkInterfaceStyle };
+module.exports = { readManifest, checkRelease, checkInterfaceStyle, checkAutolinked };
