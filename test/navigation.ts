@@ -17,11 +17,13 @@ function findAll(node: Node | Node[] | null, type: string): Node[] {
   return node.type === type ? [node, ...below] : below;
 }
 
-// The title and background colour the native stack gives each header, the first screen's first.
-export function headers(): { title: string; backgroundColor: string }[] {
-  return findAll(rendered(), 'RNSScreenStackHeaderConfig').map(({ props }) => ({
+// The title and background colour the native stack gives each header, the first screen's first,
+// and whether it shows a back button: every screen after the first does, unless it is hidden.
+export function headers(): { title: string; backgroundColor: string; backButton: boolean }[] {
+  return findAll(rendered(), 'RNSScreenStackHeaderConfig').map(({ props }, index) => ({
     title: props.title as string,
     backgroundColor: props.backgroundColor as string,
+    backButton: index > 0 && props.hideBackButton !== true,
   }));
 }
 

@@ -18,7 +18,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const homeHeader = { title: 'Velatria 2023', backgroundColor: '#EFF5F5' };
+const homeHeader = { title: 'Velatria 2023', backgroundColor: '#EFF5F5', backButton: false };
 
 function renderHome() {
   const navigation = { navigate: jest.fn() };
@@ -223,11 +223,11 @@ describe('a tap on a row', () => {
     ['Japan', 'Japan Velatria'],
     ['Saint  Vincent', 'Saint  Vincent Velatria'],
     ['Myanmar [burma]', 'Myanmar [burma] Velatria'],
-  ])('on %j opens the details titled %j', (name, title) => {
+  ])('on %j opens the details titled %j, with a way back', (name, title) => {
     render(<App />);
     fire('loaded');
     fireEvent.press(screen.getByText(name));
-    expect(headers()).toEqual([homeHeader, { title, backgroundColor: '#EFF5F5' }]);
+    expect(headers()).toEqual([homeHeader, { title, backgroundColor: '#EFF5F5', backButton: true }]);
     expect(screen.getByText('Passport Rank')).toBeTruthy();
   });
 });
