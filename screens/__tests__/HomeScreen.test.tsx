@@ -202,7 +202,7 @@ describe('a tap on a row', () => {
     expect(navigate.mock.calls.map(([, params]) => params.name)).toEqual(['Japan', 'Singapore']);
   });
 
-  test('asks for no new load after an ad was shown, and shows again only once a new one loaded', () => {
+  test('asks for no new load after an ad was shown, and shows one again only on a new load', () => {
     const ad = homeInterstitialAd();
     const first = renderHome();
     fire('loaded');
@@ -227,7 +227,10 @@ describe('a tap on a row', () => {
     render(<App />);
     fire('loaded');
     fireEvent.press(screen.getByText(name));
-    expect(headers()).toEqual([homeHeader, { title, backgroundColor: '#EFF5F5', backButton: true }]);
+    expect(headers()).toEqual([
+      homeHeader,
+      { title, backgroundColor: '#EFF5F5', backButton: true },
+    ]);
     expect(screen.getByText('Passport Rank')).toBeTruthy();
   });
 });
