@@ -54,7 +54,7 @@ function checkCarried(carried) {
     'the export after it, without them',
   ];
   return expected.flatMap((want, index) => {
-    const got = carried[index] ?? [];
+    const got = carried[index];
     const missing = want.filter((name) => !got.includes(name));
     const stale = got.filter((name) => !want.includes(name));
     return [

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import App from '../../app/App';
@@ -20,12 +20,18 @@ afterEach(() => {
 
 const homeHeader = { title: 'Velatria 2023', backgroundColor: '#EFF5F5', backButton: false };
 
-function renderHome() {
+// `before`: drawn ahead of the screen, its effects running before the screen's own.
+function renderHome(before?: ReactNode) {
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: { key: 'Home', name: 'Home' } } as unknown as Parameters<
     typeof HomeScreen
   >[0];
-  const view = render(<HomeScreen {...props} />);
+  const view = render(
+    <>
+      {before}
+      <HomeScreen {...props} />
+    </>,
+  );
   return { ...view, navigate: navigation.navigate };
 }
 
@@ -68,16 +74,7 @@ describe('a home screen made again while the app runs', () => {
       useLayoutEffect(() => homeInterstitialAd().emit('loaded'), []);
       return null;
     }
-    const navigation = { navigate: jest.fn() };
-    const props = { navigation, route: { key: 'Home', name: 'Home' } } as unknown as Parameters<
-      typeof HomeScreen
-    >[0];
-    render(
-      <>
-        <LoadsBeforeTheScreenSubscribes />
-        <HomeScreen {...props} />
-      </>,
-    );
+    renderHome(<LoadsBeforeTheScreenSubscribes />);
     expect(screen.getByText('Japan')).toBeTruthy();
     expect(homeInterstitialAd().requests).toEqual(['load']);
   });
