@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import * as sdk from 'react-native-google-mobile-ads';
 
+import type * as AdsMock from '../../__mocks__/react-native-google-mobile-ads';
 import App from '../../app/App';
 import { adWaitMs, homeBannerUnitId, homeInterstitialUnitId } from '../../app/settings';
 import { countries } from '../../data/countries';
@@ -40,8 +42,14 @@ function fire(type: 'loaded' | 'error' | 'closed') {
 }
 
 describe('the interstitial', () => {
-  test('is made once for the home unit, asking for non-personalized ads only', () => {
-    expect(homeInterstitialAd()).toMatchObject({
+  test('is made once for the run, for the home unit, asking for non-personalized ads only', () => {
+    // Every interstitial the SDK mock made since this file loaded the app's modules.
+    const { createdInterstitials } = sdk as unknown as typeof AdsMock;
+    renderHome().unmount();
+    renderHome().unmount();
+    render(<App />);
+    expect(createdInterstitials).toHaveLength(1);
+    expect(createdInterstitials[0]).toMatchObject({
       unitId: homeInterstitialUnitId,
       requestOptions: { requestNonPersonalizedAdsOnly: true },
     });
