@@ -1,7 +1,9 @@
 // Checks that an Android bundle carries the ad units it was built with, when the bundler's cache
 // holds modules transformed with other values: three exports on one cache, without the unit
 // variables, with them, and without them again. The test units stay in every bundle as the
-// fallbacks; the given ids must be in the second bundle and in neither of the others.
+// fallbacks; the given ids must be in the second bundle and in neither of the others. It runs the
+// same in a production environment (the README's release steps): the exports then still build
+// for development, with this script's ids only.
 // Usage: node scripts/check-bundle-ids.js
 const { Buffer } = require('node:buffer');
 const { spawnSync } = require('node:child_process');
@@ -18,13 +20,23 @@ const givenIds = {
   EXPO_PUBLIC_DETAILS_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
 };
 
+// What makes a build a production build (app.config.ts, isProductionBuild).
+const productionVariables = ['APP_VARIANT', 'EAS_BUILD_PROFILE'];
+
+// The environment of one export: `env` with the unit variables replaced by `ids` alone. The
+// exports are development builds even where the release steps set up a production one: its guard
+// would stop the exports without ids, and the live ids in `env` are not the ones looked for.
+function exportEnv(env, ids) {
+  const development = { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of [...productionVariables, ...Object.keys(givenIds)]) delete development[name];
+  return { ...development, ...ids };
+}
+
 function exportAndroid(outputDir, ids) {
-  const env = { ...process.env, ...ids, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const name of Object.keys(givenIds)) if (!(name in ids)) delete env[name];
   const run = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'android', '--output-dir', outputDir],
-    { cwd: root, env, encoding: 'utf8' },
+    { cwd: root, env: exportEnv(process.env, ids), encoding: 'utf8' },
   );
   if (run.status !== 0) {
     throw new Error(`expo export failed:\n${run.stdout ?? ''}${run.stderr ?? run.error ?? ''}`);
@@ -94,3 +106,5 @@ if (require.main === module) {
     process.exitCode = 1;
   }
 }
+
+module.exports = { exportEnv, givenIds };
