@@ -1,6 +1,7 @@
 // Runs `npm audit` over the packages that ship with the app and fails on a high or critical
-// advisory. Where the registry does not answer audit requests it says so and does not fail; the
-// README's release steps run the audit itself, which then must pass.
+// advisory. Where the registry refuses audit requests (HTTP 405, as the registry this project's
+// machines reach does) it says so and does not fail; the README's release steps run the audit
+// itself, which then must pass. An audit that did not run for any other reason fails the step.
 // Usage: node scripts/check-audit.js
 const { spawnSync } = require('node:child_process');
 
@@ -8,12 +9,32 @@ const { root } = require('./production-packages');
 
 const blocking = ['high', 'critical'];
 
-function auditOutcome(report) {
-  const counts = report?.metadata?.vulnerabilities;
-  if (!counts) {
-    const reason = report?.message || report?.error?.summary || 'no audit report';
-    return { status: 'unavailable', reason };
+const refused = 405;
+
+function parsed(stdout) {
+  try {
+    return JSON.parse(stdout);
+  } catch {
+    return undefined;
   }
+}
+
+// Why npm gave no report: its own message, else what it printed on stderr.
+function failureReason(run, report) {
+  const said = report?.message || report?.error?.summary || run.stderr?.trim();
+  const exit = run.signal ? `killed by ${run.signal}` : `exit code ${run.status}`;
+  return `${said || 'no audit report in its output'} (npm ${exit})`;
+}
+
+// `run`: what spawnSync returned for `npm audit --json`.
+function auditOutcome(run) {
+  if (run.error) return { status: 'error', reason: `npm did not start: ${run.error.message}` };
+  const report = parsed(run.stdout);
+  const counts = report?.metadata?.vulnerabilities;
+  if (!counts && report?.statusCode === refused) {
+    return { status: 'skipped', reason: report.message || `HTTP ${refused}` };
+  }
+  if (!counts) return { status: 'error', reason: failureReason(run, report) };
   const findings = Object.values(report.vulnerabilities ?? {})
     .filter(({ severity }) => blocking.includes(severity))
     .map(({ name, severity, via }) => ({
@@ -24,22 +45,20 @@ function auditOutcome(report) {
   return { status: findings.length > 0 ? 'fail' : 'pass', counts, findings };
 }
 
-function runAudit() {
-  const run = spawnSync('npm', ['audit', '--omit=dev', '--json'], { cwd: root, encoding: 'utf8' });
-  try {
-    return JSON.parse(run.stdout);
-  } catch {
-    return { message: (run.stderr || String(run.error)).trim() };
-  }
-}
-
 function main() {
-  const outcome = auditOutcome(runAudit());
-  if (outcome.status === 'unavailable') {
+  const outcome = auditOutcome(
+    spawnSync('npm', ['audit', '--omit=dev', '--json'], { cwd: root, encoding: 'utf8' }),
+  );
+  if (outcome.status === 'skipped') {
     console.log(
-      `npm audit SKIPPED, the registry did not answer it: ${outcome.reason}\n` +
+      `npm audit SKIPPED, the registry refused it: ${outcome.reason}\n` +
         '  Run `npm audit --omit=dev --audit-level=high` where the registry answers audits.',
     );
+    return;
+  }
+  if (outcome.status === 'error') {
+    console.error(`npm audit did not run: ${outcome.reason}`);
+    process.exitCode = 1;
     return;
   }
   const counts = Object.entries(outcome.counts).map(([level, n]) => `${level} ${n}`);

@@ -11,6 +11,13 @@ function report(vulnerabilities: Record<string, object>, counts: Partial<typeof 
   };
 }
 
+// npm prints its JSON on stdout even when it fails, and exits 1 on any advisory as on a failure.
+function ran(json: object, status = 1) {
+  return { status, signal: null, stdout: JSON.stringify(json), stderr: '' };
+}
+
+const bulk = '/-/npm/v1/security/advisories/bulk';
+
 const forge = {
   name: 'node-forge',
   severity: 'high',
@@ -24,23 +31,79 @@ const dependent = {
 const moderate = { name: 'semver', severity: 'moderate', via: [{ title: 'ReDoS', url: 'u' }] };
 
 describe('the audit outcome', () => {
+  const named = (status: string, text: string) => ({
+    status,
+    reason: expect.stringContaining(text),
+  });
+
   test.each([
     [
-      'a refused request',
-      { message: '405 Method Not Allowed', error: { summary: '' } },
-      'unavailable',
+      "the registry's refusal",
+      ran({
+        message: `405 Method Not Allowed - POST https://registry.test${bulk}`,
+        statusCode: 405,
+        body: '',
+        error: { summary: '', detail: '' },
+      }),
+      named('skipped', '405 Method Not Allowed'),
     ],
-    ['output that is no report', {}, 'unavailable'],
-    ['a clean report', report({}, {}), 'pass'],
-    ['a moderate advisory only', report({ semver: moderate }, { moderate: 1, total: 1 }), 'pass'],
-    ['a high advisory', report({ 'node-forge': forge }, { high: 1, total: 1 }), 'fail'],
-  ])('%s: %s', (_case, input, status) => {
-    expect(auditOutcome(input).status).toBe(status);
+    [
+      'another HTTP error',
+      ran({
+        message: `503 Service Unavailable - POST https://registry.test${bulk}`,
+        statusCode: 503,
+      }),
+      named('error', '503 Service Unavailable'),
+    ],
+    [
+      'a registry out of reach',
+      ran({
+        message: `request to https://registry.test${bulk} failed, reason: getaddrinfo ENOTFOUND`,
+        error: { summary: '', detail: '' },
+      }),
+      named('error', 'ENOTFOUND'),
+    ],
+    [
+      "npm's own error",
+      ran({ error: { code: 'ENOLOCK', summary: 'This command requires an existing lockfile.' } }),
+      named('error', 'requires an existing lockfile'),
+    ],
+    [
+      'output that is no JSON',
+      { status: 1, signal: null, stdout: 'npm ERR! unexpected', stderr: 'npm ERR! crashed' },
+      named('error', 'npm ERR! crashed'),
+    ],
+    ['JSON that is no report', ran({}, 0), named('error', 'no audit report in its output')],
+    [
+      'npm missing',
+      { status: null, stdout: null, stderr: null, error: new Error('spawnSync npm ENOENT') },
+      named('error', 'ENOENT'),
+    ],
+    [
+      'npm killed half way',
+      { status: null, signal: 'SIGSEGV', stdout: '{"auditReportVersion": 2, "vul', stderr: '' },
+      named('error', 'killed by SIGSEGV'),
+    ],
+    ['a clean report', ran(report({}, {}), 0), { status: 'pass' }],
+    [
+      'a moderate advisory only',
+      ran(report({ semver: moderate }, { moderate: 1, total: 1 })),
+      { status: 'pass' },
+    ],
+    [
+      'a high advisory',
+      ran(report({ 'node-forge': forge }, { high: 1, total: 1 })),
+      { status: 'fail' },
+    ],
+  ])('%s', (_case, run, outcome) => {
+    expect(auditOutcome(run)).toMatchObject(outcome);
   });
 
   test('a failure names each package, with the advisory or the dependency it comes through', () => {
     const outcome = auditOutcome(
-      report({ 'node-forge': forge, dep: dependent, semver: moderate }, { high: 2, moderate: 1 }),
+      ran(
+        report({ 'node-forge': forge, dep: dependent, semver: moderate }, { high: 2, moderate: 1 }),
+      ),
     );
     expect(outcome).toMatchObject({
       status: 'fail',
