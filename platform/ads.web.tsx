@@ -21,7 +21,7 @@ export const homeInterstitial: Interstitial = {
 };
 
 export function FullBanner(_: BannerProps) {
-  return <View style={styles.banner} />;
+  return <View testID="BannerAd" style={styles.banner} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../app/routes';
 import { detailsBannerUnitId } from '../app/settings';
@@ -17,8 +18,11 @@ const keyOfRow = (item: DestinationEntry) => item.logo;
 
 export default function DetailsScreen({ route }: AppStackScreenProps<'DetailsScreen'>) {
   const { description, name, logo, rank, numberCountries } = route.params;
+  // Android draws the app edge to edge: the header takes the status bar, and the list and the
+  // banner end above the navigation bar, where only the screen's background runs on.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingBottom: bottom }]}>
       <PassportCard name={name} logo={logo} rank={rank} numberCountries={numberCountries} />
       <FlashList
         data={description}

@@ -1,6 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../app/routes';
 import { adWaitMs, homeBannerUnitId } from '../app/settings';
@@ -20,6 +21,9 @@ export default function HomeScreen({ navigation }: AppStackScreenProps<'Home'>) 
   // JavaScript runs on) sends no second loaded event, and load() does nothing while it is loaded.
   const [adLoaded, setAdLoaded] = useState(homeInterstitial.isLoaded);
   const [waitOver, setWaitOver] = useState(false);
+  // Android draws the app edge to edge: the header takes the status bar, and the list and the
+  // banner end above the navigation bar, where only the screen's background runs on.
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     const dropLoaded = homeInterstitial.onLoaded(() => setAdLoaded(true));
@@ -66,7 +70,7 @@ export default function HomeScreen({ navigation }: AppStackScreenProps<'Home'>) 
   if (!adLoaded && !waitOver) return null;
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingBottom: bottom }]}>
       <FreezeWhileBlurred>
         <FlashList
           data={countries}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DetailsParams } from '../../app/routes';
 import { detailsBannerUnitId } from '../../app/settings';
@@ -23,8 +24,9 @@ type Props = { params: DetailsParams; children: ReactNode };
 
 export default function DetailsFrame({ params, children }: Props) {
   const { name, logo, rank, numberCountries } = params;
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingBottom: bottom }]}>
       <PassportCard name={name} logo={logo} rank={rank} numberCountries={numberCountries} />
       {children}
       <FullBanner unitId={detailsBannerUnitId} />

@@ -7,6 +7,7 @@ import { detailsBannerUnitId } from '../../app/settings';
 import { countries } from '../../data/countries';
 import type { DestinationList, PassportEntry } from '../../data/types';
 import { homeInterstitialAd } from '../../test/ads';
+import { PhoneInsets } from '../../test/insets';
 import DetailsScreen from '../DetailsScreen';
 import HomeScreen from '../HomeScreen';
 
@@ -18,7 +19,11 @@ function renderDetails(entry: PassportEntry) {
     navigation: {},
     route: { key: 'd', name: 'DetailsScreen', params: { description, name, logo, rank, numberCountries } },
   } as unknown as Props;
-  return render(<DetailsScreen {...props} />);
+  return render(
+    <PhoneInsets>
+      <DetailsScreen {...props} />
+    </PhoneInsets>,
+  );
 }
 
 // Lets FlashList finish the layout pass that it runs in the frames after its first drawing.
@@ -42,8 +47,9 @@ describe('the details screen', () => {
     errors.mockRestore();
     const names = screen.getAllByText(/^(Testland|Estonia|Eswatini|Ethiopia)$/).map((t) => t.props.children);
     expect(names).toEqual(['Testland', 'Estonia', 'Eswatini', 'Ethiopia']);
-    const tree = screen.toJSON() as { children: { props: { testID?: string } }[] };
-    expect(tree.children.at(-1)?.props).toMatchObject({
+    type Drawn = { children: Drawn[]; props: { testID?: string } };
+    const [container] = (screen.toJSON() as Drawn).children;
+    expect(container!.children.at(-1)?.props).toMatchObject({
       testID: 'BannerAd',
       unitId: detailsBannerUnitId,
       size: 'FULL_BANNER',
@@ -75,7 +81,11 @@ describe('the details screen', () => {
 
 test('the home list mounts only a window of the 196 passports', async () => {
   const props = { navigation: { navigate: jest.fn() }, route: { key: 'h', name: 'Home' } };
-  render(<HomeScreen {...(props as unknown as Parameters<typeof HomeScreen>[0])} />);
+  render(
+    <PhoneInsets>
+      <HomeScreen {...(props as unknown as Parameters<typeof HomeScreen>[0])} />
+    </PhoneInsets>,
+  );
   act(() => homeInterstitialAd().emit('loaded'));
   await settle();
   const rows = screen.getAllByRole('button');

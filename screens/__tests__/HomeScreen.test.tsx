@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import * as sdk from 'react-native-google-mobile-ads';
 
 import type * as AdsMock from '../../__mocks__/react-native-google-mobile-ads';
@@ -8,6 +8,7 @@ import App from '../../app/App';
 import { adWaitMs, homeBannerUnitId, homeInterstitialUnitId } from '../../app/settings';
 import { countries } from '../../data/countries';
 import { homeInterstitialAd, resetHomeInterstitial } from '../../test/ads';
+import { PhoneInsets } from '../../test/insets';
 import { headers, screenContents } from '../../test/navigation';
 import HomeScreen from '../HomeScreen';
 
@@ -20,6 +21,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// A view as the renderer draws it.
+type Drawn = { props: { style?: StyleProp<ViewStyle>; testID?: string }; children: Drawn[] };
+
 const homeHeader = { title: 'Velatria 2023', backgroundColor: '#EFF5F5', backButton: false };
 
 // `before`: drawn ahead of the screen, its effects running before the screen's own.
@@ -29,10 +33,10 @@ function renderHome(before?: ReactNode) {
     typeof HomeScreen
   >[0];
   const view = render(
-    <>
+    <PhoneInsets>
       {before}
       <HomeScreen {...props} />
-    </>,
+    </PhoneInsets>,
   );
   return { ...view, navigate: navigation.navigate };
 }
@@ -140,9 +144,8 @@ describe('the listing', () => {
       ['2 .', 'South Korea', 'Destinations', '192'],
     ]);
     expect(within(rows[rows.length - 1]!).getByText('Afghanistan')).toBeTruthy();
-    const container = screen.toJSON();
-    const children = Array.isArray(container) ? [] : (container?.children ?? []);
-    expect(children.at(-1)).toMatchObject({
+    const [container] = (screen.toJSON() as Drawn).children;
+    expect(container!.children.at(-1)).toMatchObject({
       props: {
         testID: 'BannerAd',
         unitId: homeBannerUnitId,
@@ -150,9 +153,11 @@ describe('the listing', () => {
         requestOptions: { requestNonPersonalizedAdsOnly: true },
       },
     });
-    expect(StyleSheet.flatten((container as { props: { style: object } }).props.style)).toEqual({
+    // Without a navigation bar under the app, nothing is kept clear of it.
+    expect(StyleSheet.flatten(container!.props.style)).toEqual({
       backgroundColor: '#EFF5F5',
       flex: 1,
+      paddingBottom: 0,
     });
   });
 
@@ -237,5 +242,23 @@ describe('a tap on a row', () => {
       { title, backgroundColor: '#EFF5F5', backButton: true },
     ]);
     expect(screen.getByText('Passport Rank')).toBeTruthy();
+  });
+});
+
+describe('an app drawn over a navigation bar', () => {
+  test.each([0, 48])('of %i units keeps each list and its banner above the bar', (bottom) => {
+    render(
+      <PhoneInsets bottom={bottom}>
+        <App />
+      </PhoneInsets>,
+    );
+    fire('loaded');
+    fireEvent.press(screen.getByText('Japan'));
+    const screens = screenContents().map(([body]) => body as unknown as Drawn);
+    expect(screens).toHaveLength(2);
+    for (const body of screens) {
+      expect(StyleSheet.flatten(body.props.style).paddingBottom).toBe(bottom);
+      expect(body.children.at(-1)?.props.testID).toBe('BannerAd');
+    }
   });
 });
