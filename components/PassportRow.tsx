@@ -13,7 +13,7 @@ type Props = {
 function PassportRow({ name, logo, rank, numberCountries }: Props) {
   return (
     <View style={styles.container}>
-      <View style={styles.horizontalContainer}>
+      <View style={[styles.horizontalContainer, styles.nameGroup]}>
         <Text style={styles.rank}>{rank + ' .'}</Text>
         <Flag code={logo} size={25} />
         <Text style={styles.title}>{name}</Text>
@@ -38,22 +38,33 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 10,
+    // Keeps the name clear of the count where a long name has to wrap.
+    columnGap: 5,
   },
   horizontalContainer: {
     display: 'flex',
     flexDirection: 'row',
   },
+  // On a narrow phone or at a large font size the name gives way and wraps, so that the count
+  // stays whole inside the row.
+  nameGroup: {
+    flexShrink: 1,
+  },
+  // The rank keeps its size beside a wrapping name; shrinking is React Native's default nowhere,
+  // but a browser's.
   rank: {
     color: '#497174',
     fontWeight: 'bold',
     fontSize: 14,
     marginEnd: 5,
+    flexShrink: 0,
   },
   title: {
     fontWeight: 'bold',
     color: '#001D3B',
     fontSize: 15,
     marginStart: 10,
+    flexShrink: 1,
   },
   destinations: {
     color: '#497174',

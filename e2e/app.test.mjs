@@ -4,32 +4,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { serve } from '../scripts/serve.mjs';
 import { launchBrowser, openPhonePage } from './browser.mjs';
+import { backFromDetails, openDetails, scrollUntil } from './steps.mjs';
 
 const artifacts = new URL('../artifacts/', import.meta.url).pathname;
-
-// Scrolls the list under the mouse down, a step at a time, until the row `last` is drawn.
-async function scrollUntil(page, last) {
-  for (let step = 0; step < 200; step += 1) {
-    if (await page.getByText(last, { exact: true }).isVisible()) return;
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(30);
-  }
-  throw new Error(`"${last}" never appeared`);
-}
-
-// Scrolls the home list to the passport `name` and taps it at once, while the scroll is still
-// coming to rest; resolves once its details are shown.
-async function openDetails(page, name) {
-  await page.mouse.move(206, 400);
-  await scrollUntil(page, name);
-  await page.getByText(name, { exact: true }).click();
-  await page.getByRole('heading', { name: `${name} Velatria` }).waitFor();
-}
-
-async function backFromDetails(page, name) {
-  await page.getByRole('link', { name: 'Velatria 2023, back' }).click();
-  await page.getByText(`${name} Velatria`).waitFor({ state: 'detached' });
-}
 
 // The colour a person sees behind an element: the first background that is not transparent
 // among the elements drawn at its centre.

@@ -35,15 +35,37 @@ export function launchBrowser(extraArgs = []) {
   });
 }
 
-// A phone-sized page that records every request that leaves its own origin.
-export async function openPhonePage(browser, url) {
+// A page the size of a phone (412 × 915 unless told), which records every request that leaves its
+// own origin. `textScale` stands for Android's font scale: it scales every text and nothing else,
+// as the phone's setting does. `bottomInset` is the height of the navigation bar that an
+// edge-to-edge app draws under, given to the page as its CSS safe-area inset.
+export async function openPhonePage(
+  browser,
+  url,
+  { width = 412, height = 915, textScale = 1, bottomInset = 0 } = {},
+) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: { width, height },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
   });
   const page = await context.newPage();
+  if (textScale !== 1) {
+    await page.addInitScript((percent) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = `html { text-size-adjust: ${percent}%; }`;
+        document.head.append(style);
+      });
+    }, textScale * 100);
+  }
+  if (bottomInset !== 0) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+    });
+  }
   const origin = new URL(url).origin;
   const foreign = [];
   page.on('request', (request) => {

@@ -27,6 +27,7 @@ describe('the visa text', () => {
       fontWeight: 'bold',
       fontFamily: 'normal',
       color: colour,
+      flexShrink: 0,
     });
   });
 });
