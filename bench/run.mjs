@@ -1,7 +1,7 @@
 // `npm run bench [-- --quick]`: builds the app and its bench variants, measures the data, the
 // bundles, the rows' host views, the screens and an endurance run, prints the figures and writes
-// bench/results.json. --quick takes one run of each and a short endurance run, for CI; no target
-// is enforced.
+// bench/results.json. --quick runs fewer rounds (3 data runs, one browser round, a short endurance
+// run), for CI; no target is enforced.
 import { writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 
