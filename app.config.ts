@@ -104,7 +104,8 @@ export function appConfig(env: Env): ExpoConfig {
         'react-native-google-mobile-ads',
         {
           androidAppId: readId(env, 'ADMOB_ANDROID_APP_ID') ?? sampleAndroidAppId,
-          // Google's measurement starts only once the SDK is initialised, not at launch.
+          // Holds Google's app measurement until the SDK is initialised, which platform/ads.tsx
+          // does at start; without it, measurement starts at launch.
           delayAppMeasurementInit: true,
         },
       ],
