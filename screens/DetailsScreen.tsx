@@ -1,6 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../app/routes';
 import { detailsBannerUnitId } from '../app/settings';
@@ -9,6 +8,7 @@ import PassportCard from '../components/PassportCard';
 import type { DestinationEntry } from '../data/types';
 import { FullBanner } from '../platform/ads';
 import { listDrawDistance } from '../platform/lists';
+import { useClearOfNavigationBar } from '../platform/navigationBar';
 
 const renderItem: ListRenderItem<DestinationEntry> = ({ item }) => (
   <DestinationRow name={item.name} visaType={item.visatype} logo={item.logo} />
@@ -18,11 +18,9 @@ const keyOfRow = (item: DestinationEntry) => item.logo;
 
 export default function DetailsScreen({ route }: AppStackScreenProps<'DetailsScreen'>) {
   const { description, name, logo, rank, numberCountries } = route.params;
-  // Android draws the app edge to edge: the header takes the status bar, and the list and the
-  // banner end above the navigation bar, where only the screen's background runs on.
-  const { bottom } = useSafeAreaInsets();
+  const clearOfNavigationBar = useClearOfNavigationBar();
   return (
-    <View style={[styles.container, { paddingBottom: bottom }]}>
+    <View style={[styles.container, clearOfNavigationBar]}>
       <PassportCard name={name} logo={logo} rank={rank} numberCountries={numberCountries} />
       <FlashList
         data={description}

@@ -1,7 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackScreenProps } from '../app/routes';
 import { adWaitMs, homeBannerUnitId } from '../app/settings';
@@ -11,6 +10,7 @@ import type { PassportEntry } from '../data/types';
 import FreezeWhileBlurred from '../platform/FreezeWhileBlurred';
 import { FullBanner, homeInterstitial } from '../platform/ads';
 import { listDrawDistance } from '../platform/lists';
+import { useClearOfNavigationBar } from '../platform/navigationBar';
 
 const keyOfRow = (_: PassportEntry, index: number) => String(index);
 
@@ -21,9 +21,7 @@ export default function HomeScreen({ navigation }: AppStackScreenProps<'Home'>) 
   // JavaScript runs on) sends no second loaded event, and load() does nothing while it is loaded.
   const [adLoaded, setAdLoaded] = useState(homeInterstitial.isLoaded);
   const [waitOver, setWaitOver] = useState(false);
-  // Android draws the app edge to edge: the header takes the status bar, and the list and the
-  // banner end above the navigation bar, where only the screen's background runs on.
-  const { bottom } = useSafeAreaInsets();
+  const clearOfNavigationBar = useClearOfNavigationBar();
 
   useEffect(() => {
     const dropLoaded = homeInterstitial.onLoaded(() => setAdLoaded(true));
@@ -70,7 +68,7 @@ export default function HomeScreen({ navigation }: AppStackScreenProps<'Home'>) 
   if (!adLoaded && !waitOver) return null;
 
   return (
-    <View style={[styles.container, { paddingBottom: bottom }]}>
+    <View style={[styles.container, clearOfNavigationBar]}>
       <FreezeWhileBlurred>
         <FlashList
           data={countries}

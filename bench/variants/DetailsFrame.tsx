@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DetailsParams } from '../../app/routes';
 import { detailsBannerUnitId } from '../../app/settings';
@@ -8,6 +7,7 @@ import DestinationRow from '../../components/DestinationRow';
 import PassportCard from '../../components/PassportCard';
 import type { DestinationEntry } from '../../data/types';
 import { FullBanner } from '../../platform/ads';
+import { useClearOfNavigationBar } from '../../platform/navigationBar';
 
 // The details screen around a list of the bench's choosing: the same card, rows, banner and
 // layout as screens/DetailsScreen.tsx, so that the list control is the only difference between
@@ -24,9 +24,9 @@ type Props = { params: DetailsParams; children: ReactNode };
 
 export default function DetailsFrame({ params, children }: Props) {
   const { name, logo, rank, numberCountries } = params;
-  const { bottom } = useSafeAreaInsets();
+  const clearOfNavigationBar = useClearOfNavigationBar();
   return (
-    <View style={[styles.container, { paddingBottom: bottom }]}>
+    <View style={[styles.container, clearOfNavigationBar]}>
       <PassportCard name={name} logo={logo} rank={rank} numberCountries={numberCountries} />
       {children}
       <FullBanner unitId={detailsBannerUnitId} />
