@@ -12,16 +12,18 @@ const run = promisify(execFile);
 const require = createRequire(import.meta.url);
 const root = new URL('..', import.meta.url).pathname;
 
-async function exportBuild(args, env) {
+// Runs `command` (npm itself, or a package's own command through npx) in the project. Under a Node
+// installed without npm beside it, `npx npm` would ask the registry for an npm package.
+async function exportBuild([command, ...args], env) {
   try {
-    await run('npx', args, {
+    await run(command, args, {
       cwd: root,
       env: { ...process.env, ...env },
       maxBuffer: 64 << 20,
     });
   } catch (error) {
     const log = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim().split('\n').slice(-20);
-    throw new Error(`${args.join(' ')} failed:\n${log.join('\n')}`);
+    throw new Error(`${[command, ...args].join(' ')} failed:\n${log.join('\n')}`);
   }
 }
 
@@ -34,7 +36,7 @@ export async function buildWeb() {
 // A bench variant of the app: dist/bench/VARIANT-PLATFORM.
 export async function buildVariant(variant, platform) {
   const dir = join(root, 'dist/bench', `${variant}-${platform}`);
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', dir];
+  const args = ['npx', 'expo', 'export', '--platform', platform, '--output-dir', dir];
   await exportBuild(args, { VELATRIA_BENCH_VARIANT: variant });
   return dir;
 }
@@ -60,7 +62,8 @@ export async function buildRelease(variant) {
   const bundle = join(dir, 'index.android.bundle');
   const { main } = JSON.parse(await readFile(join(root, 'package.json'), 'utf8'));
   const args = [
-    ...['expo', 'export:embed', '--platform', 'android', '--dev', 'false', '--minify', 'false'],
+    ...['npx', 'expo', 'export:embed', '--platform', 'android'],
+    ...['--dev', 'false', '--minify', 'false'],
     ...['--entry-file', main, '--bundle-output', bundle, '--assets-dest', join(dir, 'res')],
     ...['--sourcemap-output', `${bundle}.packager.map`],
   ];
