@@ -1,5 +1,5 @@
 // Serves a static web export on 127.0.0.1; unknown paths fall back to index.html.
-// Usage: node scripts/serve.mjs [dir] [port]
+// Usage: [PORT=8080] node scripts/serve.mjs [dir]
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -38,15 +38,41 @@ export function serve(dir, port = 0) {
       .on('error', () => res.destroy())
       .pipe(res);
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
       const url = `http://127.0.0.1:${server.address().port}`;
       done({ url, close: () => new Promise((closed) => server.close(closed)) });
     });
   });
 }
 
+// The port of `npm start`: PORT if set, else 8080.
+function chosenPort(value = '') {
+  if (value === '') return 8080;
+  const port = Number(value);
+  if (!/^\d+$/.test(value) || port > 65535) {
+    throw new Error(`PORT must be a port number from 0 to 65535, not "${value}".`);
+  }
+  return port;
+}
+
+// What went wrong, told as the person who ran `npm start` can mend it.
+function failure(error, port) {
+  const why = { EADDRINUSE: 'is already in use', EACCES: 'is not open to this user' }[error.code];
+  if (why === undefined) return error.message;
+  return `Port ${port} on 127.0.0.1 ${why}. Choose another with PORT, for example: PORT=8081 npm start`;
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { url } = await serve(process.argv[2] ?? 'dist/web', Number(process.argv[3] ?? 8080));
-  console.log(`Velatria is served on ${url}`);
+  let port;
+  try {
+    port = chosenPort(process.env.PORT);
+    const { url } = await serve(process.argv[2] ?? 'dist/web', port);
+    console.log(`Velatria is served on ${url}`);
+  } catch (error) {
+    console.error(failure(error, port));
+    process.exitCode = 1;
+  }
 }
