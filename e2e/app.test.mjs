@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { serve } from '../scripts/serve.mjs';
 import { launchBrowser, openPhonePage } from './browser.mjs';
-import { backFromDetails, openDetails, scrollUntil } from './steps.mjs';
+import { backFromDetails, homeListToTop, openDetails, scrollUntil } from './steps.mjs';
 
 const artifacts = new URL('../artifacts/', import.meta.url).pathname;
 
@@ -69,8 +69,7 @@ describe('the web app in Chromium', () => {
     await scrollUntil(page, 'Afghanistan');
     const lastRow = page.getByRole('button').filter({ hasText: 'Afghanistan' });
     assert.match(await lastRow.innerText(), /^111 \.\s+Afghanistan\s+Destinations\s*26$/);
-    await page.mouse.wheel(0, -100000);
-    await page.getByText('Japan', { exact: true }).waitFor();
+    await homeListToTop(page);
   });
 
   test('a tap on Japan opens its details, and back returns home', async () => {
@@ -101,7 +100,7 @@ describe('the web app in Chromium', () => {
     await backFromDetails(page, 'Israel');
     const box = await page.getByText('Israel', { exact: true }).boundingBox();
     assert.ok(box && box.y > 0 && box.y < 915, `Israel's row is drawn at ${JSON.stringify(box)}`);
-    await page.mouse.wheel(0, -100000);
+    await homeListToTop(page);
   });
 
   test('the longest list mounts a window of its rows, which scroll under a card that stays', async () => {
@@ -118,7 +117,7 @@ describe('the web app in Chromium', () => {
     assert.deepEqual(await card.boundingBox(), before);
 
     await backFromDetails(page, 'Israel');
-    await page.mouse.wheel(0, -100000);
+    await homeListToTop(page);
   });
 
   test('asks nothing of any other origin, and logs no error', () => {

@@ -1,16 +1,20 @@
 // What a person does in the app, as the browser tests do it.
 
-// Whether the row `name` is on the screen. A recycling list also mounts rows past the screen's
-// edge, at places it has only estimated, and may let them go again once the rows before them
-// have been measured: a row counts only once it is inside the window.
-async function onScreen(page, name) {
+// Where the row `name` is drawn, or null while no such row is mounted and shown.
+async function placeOf(page, name) {
   const drawn = page.getByText(name, { exact: true }).filter({ visible: true });
-  if ((await drawn.count()) === 0) return false;
-  const box = await drawn
+  if ((await drawn.count()) === 0) return null;
+  return drawn
     .first()
     .boundingBox({ timeout: 1000 })
     .catch(() => null);
-  return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize().height;
+}
+
+// A recycling list also mounts rows past the screen's edge, at places it has only estimated, and
+// may let them go again once the rows before them have been measured: a row counts as reached
+// only once it is inside the window.
+function inWindow(page, place) {
+  return place !== null && place.y >= 0 && place.y + place.height <= page.viewportSize().height;
 }
 
 // Scrolls the list under the mouse down, a step at a time, until the row `last` is on the
@@ -18,18 +22,43 @@ async function onScreen(page, name) {
 export async function scrollUntil(page, last, eachStep = async () => undefined) {
   for (let step = 0; step < 200; step += 1) {
     await eachStep();
-    if (await onScreen(page, last)) return;
+    if (inWindow(page, await placeOf(page, last))) return;
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(30);
   }
   throw new Error(`"${last}" never appeared`);
 }
 
-// Scrolls the home list to the passport `name` and taps it at once, while the scroll is still
-// coming to rest; resolves once its details are shown.
+// The row `name`'s place once the list has come to rest: the same in three reads in a row.
+async function restingPlace(page, name) {
+  let place;
+  for (let read = 0, still = 0; still < 3; read += 1) {
+    if (read === 100) throw new Error(`The list never came to rest around "${name}"`);
+    await page.waitForTimeout(50);
+    const now = await placeOf(page, name);
+    still = JSON.stringify(now) === JSON.stringify(place) ? still + 1 : 0;
+    place = now;
+  }
+  return place;
+}
+
+// Scrolls the home list to the passport `name` and taps it while a scroll is still coming to rest;
+// resolves once its details are shown.
 export async function openDetails(page, name) {
-  await page.mouse.move(page.viewportSize().width / 2, 400);
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, 400);
   await scrollUntil(page, name);
+  // On a loaded machine the wheel steps still under way can carry the list on past the row, which
+  // then leaves the window: once the list rests, come back to it in short steps.
+  let place = await restingPlace(page, name);
+  for (let step = 0; !inWindow(page, place); step += 1) {
+    if (step === 40) throw new Error(`"${name}" left the screen and never came back`);
+    await page.mouse.wheel(0, place !== null && place.y > height ? 200 : -200);
+    place = await restingPlace(page, name);
+  }
+  // A short scroll toward the middle of the screen, which keeps the row in view, then the tap at
+  // once.
+  await page.mouse.wheel(0, place.y + place.height / 2 > height / 2 ? 100 : -100);
   await page.getByText(name, { exact: true }).click();
   await page.getByRole('heading', { name: `${name} Velatria` }).waitFor();
 }
@@ -37,4 +66,12 @@ export async function openDetails(page, name) {
 export async function backFromDetails(page, name) {
   await page.getByRole('link', { name: 'Velatria 2023, back' }).click();
   await page.getByText(`${name} Velatria`).waitFor({ state: 'detached' });
+}
+
+// Scrolls the home list back to its top, with the mouse over the list: a tap on the header's back
+// button leaves it there, where a wheel moves nothing.
+export async function homeListToTop(page) {
+  await page.mouse.move(page.viewportSize().width / 2, 400);
+  await page.mouse.wheel(0, -100000);
+  await page.getByText('Japan', { exact: true }).waitFor();
 }
