@@ -32,11 +32,18 @@ class FailedStart {
 describe('starting the ad SDK', () => {
   test('initialises it once, before the interstitial is made or loaded', () => {
     const made = jest.fn();
+    const loaded = jest.fn();
     jest.doMock('react-native-google-mobile-ads', () => {
       const actual = jest.requireActual('../../__mocks__/react-native-google-mobile-ads');
       const createForAdRequest = (...args: [string, unknown]) => {
         made();
-        return actual.InterstitialAd.createForAdRequest(...args);
+        const ad = actual.InterstitialAd.createForAdRequest(...args);
+        const load = ad.load.bind(ad);
+        ad.load = () => {
+          loaded();
+          load();
+        };
+        return ad;
       };
       return { __esModule: true, ...actual, InterstitialAd: { createForAdRequest } };
     });
@@ -45,7 +52,10 @@ describe('starting the ad SDK', () => {
       ads.homeInterstitial.load();
       const { initialize } = sdk.MobileAds();
       expect(initialize).toHaveBeenCalledTimes(1);
-      expect(initialize.mock.invocationCallOrder[0]).toBeLessThan(made.mock.invocationCallOrder[0]!);
+      expect(loaded).toHaveBeenCalledTimes(1);
+      const [initialised] = initialize.mock.invocationCallOrder;
+      expect(initialised).toBeLessThan(made.mock.invocationCallOrder[0]!);
+      expect(initialised).toBeLessThan(loaded.mock.invocationCallOrder[0]!);
     } finally {
       jest.dontMock('react-native-google-mobile-ads');
     }
