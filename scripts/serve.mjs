@@ -29,8 +29,28 @@ async function fileFor(root, urlPath) {
   return info?.isFile() ? path : join(root, 'index.html');
 }
 
-export function serve(dir, port = 0) {
+// Listens on 127.0.0.1:port, or fails with the listen error (EADDRINUSE, EACCES).
+function listen(server, port) {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+}
+
+// Fails as the server would fail on `port`, without serving anything.
+export async function probe(port) {
+  const server = createServer();
+  await listen(server, port);
+  await new Promise((closed) => server.close(closed));
+}
+
+export async function serve(dir, port = 0) {
   const root = resolve(dir);
+  const index = await stat(join(root, 'index.html')).catch(() => null);
+  if (!index?.isFile()) throw new Error(`Nothing to serve: ${dir} has no index.html.`);
   const server = createServer(async (req, res) => {
     const path = await fileFor(root, req.url ?? '/');
     res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
@@ -38,18 +58,13 @@ export function serve(dir, port = 0) {
       .on('error', () => res.destroy())
       .pipe(res);
   });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => {
-      server.off('error', fail);
-      const url = `http://127.0.0.1:${server.address().port}`;
-      done({ url, close: () => new Promise((closed) => server.close(closed)) });
-    });
-  });
+  await listen(server, port);
+  const url = `http://127.0.0.1:${server.address().port}`;
+  return { url, close: () => new Promise((closed) => server.close(closed)) };
 }
 
 // The port of `npm start`: PORT if set, else 8080.
-function chosenPort(value = '') {
+export function chosenPort(value = '') {
   if (value === '') return 8080;
   const port = Number(value);
   if (!/^\d+$/.test(value) || port > 65535) {
@@ -59,7 +74,7 @@ function chosenPort(value = '') {
 }
 
 // What went wrong, told as the person who ran `npm start` can mend it.
-function failure(error, port) {
+export function failure(error, port) {
   const why = { EADDRINUSE: 'is already in use', EACCES: 'is not open to this user' }[error.code];
   if (why === undefined) return error.message;
   return `Port ${port} on 127.0.0.1 ${why}. Choose another with PORT, for example: PORT=8081 npm start`;
