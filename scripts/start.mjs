@@ -30,14 +30,14 @@ function stop(signal) {
 for (const name of signals) process.on(name, stop);
 
 // The export runs in a process group of its own (npm, its shell, expo and the bundler's workers),
-// so that a stop reaches all of it.
+// so that a stop reaches all of it; a stop that comes as it finishes still serves nothing.
 function exportSite() {
   return new Promise((done, fail) => {
     exporting = spawn('npm', ['run', 'export:web'], { stdio: 'inherit', detached: true });
     exporting.once('error', fail);
     exporting.once('exit', (code) => {
       exporting = null;
-      if (code === 0) done();
+      if (code === 0 && stopping === null) done();
       else fail(new Error('The web export failed, so there is nothing to serve.'));
     });
   });
