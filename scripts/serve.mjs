@@ -4,6 +4,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 
 const types = {
@@ -54,9 +55,9 @@ export async function serve(dir, port = 0) {
   const server = createServer(async (req, res) => {
     const path = await fileFor(root, req.url ?? '/');
     res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-    createReadStream(path)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    // A client that goes away before the end, or a file that cannot be read, ends both streams
+    // and closes the file; the reply is cut short and there is nothing more to do.
+    pipeline(createReadStream(path), res, () => {});
   });
   await listen(server, port);
   const url = `http://127.0.0.1:${server.address().port}`;
@@ -77,7 +78,11 @@ export function chosenPort(value = '') {
 export function failure(error, port) {
   const why = { EADDRINUSE: 'is already in use', EACCES: 'is not open to this user' }[error.code];
   if (why === undefined) return error.message;
-  return `Port ${port} on 127.0.0.1 ${why}. Choose another with PORT, for example: PORT=8081 npm start`;
+  const other = port === 8081 ? 8082 : 8081;
+  return (
+    `Port ${port} on 127.0.0.1 ${why}. ` +
+    `Choose another with PORT, for example: PORT=${other} npm start`
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -10,25 +11,54 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { get } from 'node:http';
-import { createServer, type Server } from 'node:net';
+import { connect, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// The server as `npm start` runs it, on a folder holding one page.
+// The server as `npm start` runs it, on a folder holding one page and a large file, with files
+// beside the folder that it must never hand out.
 const script = join(__dirname, '..', 'serve.mjs');
+const page = '<p>Velatria</p>';
+const large = randomBytes(3 * 1024 * 1024);
+let base: string;
 let site: string;
 
 beforeAll(() => {
-  site = mkdtempSync(join(tmpdir(), 'serve-'));
-  writeFileSync(join(site, 'index.html'), '<p>Velatria</p>');
+  base = mkdtempSync(join(tmpdir(), 'serve-'));
+  site = join(base, 'site');
+  mkdirSync(site);
+  writeFileSync(join(site, 'index.html'), page);
+  writeFileSync(join(site, 'large.bin'), large);
+  writeFileSync(join(base, 'secret'), 'secret');
+  writeFileSync(join(base, 'site-secret'), 'secret');
 });
 
-afterAll(() => rmSync(site, { recursive: true, force: true }));
+afterAll(() => rmSync(base, { recursive: true, force: true }));
 
-function taken(): Promise<Server> {
-  return new Promise((listening) => {
+// What a case started, ended after it whether it passed or failed, so that a fault fails the case
+// rather than leaving processes that keep jest from exiting.
+const leftovers: (() => Promise<unknown>)[] = [];
+afterEach(async () => {
+  await Promise.all(leftovers.splice(0).map((end) => end()));
+});
+
+const pause = (ms: number) => new Promise((wait) => setTimeout(wait, ms));
+
+// Whether `check` holds within `ms`, asked every 50 ms.
+async function until(check: () => boolean | Promise<boolean>, ms: number) {
+  for (const end = Date.now() + ms; !(await check());) {
+    if (Date.now() > end) return false;
+    await pause(50);
+  }
+  return true;
+}
+
+function taken(port = 0): Promise<Server> {
+  return new Promise((listening, fail) => {
     const holder = createServer();
-    holder.listen(0, '127.0.0.1', () => listening(holder));
+    holder.once('error', fail);
+    holder.listen(port, '127.0.0.1', () => listening(holder));
+    leftovers.push(() => new Promise((closed) => holder.close(closed)));
   });
 }
 
@@ -36,17 +66,6 @@ function portOf(holder: Server) {
   const address = holder.address();
   if (address === null || typeof address === 'string') throw new Error('no port');
   return address.port;
-}
-
-// jest-expo's setup stands in for fetch; this asks the real server.
-function fetchPage(url: string): Promise<{ status?: number; body: string }> {
-  return new Promise((done, fail) => {
-    get(url, (response) => {
-      let body = '';
-      response.on('data', (chunk) => (body += chunk));
-      response.on('end', () => done({ status: response.statusCode, body }));
-    }).on('error', fail);
-  });
 }
 
 async function freePort() {
@@ -64,23 +83,55 @@ function bindable(port: number) {
   });
 }
 
-// Whether nothing listens on `port` any more, asked for up to `ms`.
-async function freedWithin(port: number, ms: number) {
-  for (const end = Date.now() + ms; !(await bindable(port));) {
-    if (Date.now() > end) return false;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  return true;
+const freedWithin = (port: number, ms: number) => until(() => bindable(port), ms);
+
+// jest-expo's setup stands in for fetch; this asks the real server.
+function fetchFile(url: string): Promise<{ status?: number; body: Buffer }> {
+  return new Promise((done, fail) => {
+    get(url, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => done({ status: response.statusCode, body: Buffer.concat(chunks) }));
+    }).on('error', fail);
+  });
 }
 
-// Runs `command` with `env` and waits until it serves or exits.
+// A connection to the server at `url` that sends `request` as it stands: an HTTP client would
+// normalise a path's `..` away.
+function send(url: string, request: string) {
+  const socket = connect(Number(new URL(url).port), '127.0.0.1', () => socket.write(request));
+  return socket;
+}
+
+function rawBody(url: string, target: string): Promise<string> {
+  return new Promise((done, fail) => {
+    const socket = send(url, `GET ${target} HTTP/1.0\r\n\r\n`);
+    let reply = '';
+    socket.on('data', (chunk) => (reply += chunk));
+    socket.on('end', () => done(reply.slice(reply.indexOf('\r\n\r\n') + 4)));
+    socket.on('error', fail);
+  });
+}
+
+// A download given up as a reload gives it up: the first bytes read, then the connection reset.
+function giveUp(url: string, path: string) {
+  return new Promise<void>((done) => {
+    const socket = send(url, `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+    socket.once('data', () => socket.resetAndDestroy());
+    socket.on('error', () => {});
+    socket.on('close', () => done());
+  });
+}
+
+// Runs `command` with `env` as the leader of a process group of its own, which the cleanup ends
+// whole, and tells when it serves or exits.
 function start(
   env: Record<string, string>,
   command = [process.execPath, script, site],
   cwd?: string,
 ) {
   const [file, ...args] = command;
-  const child = spawn(file, args, { cwd, env: { ...process.env, ...env } });
+  const child = spawn(file, args, { cwd, env: { ...process.env, ...env }, detached: true });
   let stdout = '';
   let stderr = '';
   child.stdout.on('data', (chunk) => (stdout += chunk));
@@ -92,25 +143,38 @@ function start(
       if (url) done(url);
     }),
   );
+  leftovers.push(() => {
+    try {
+      process.kill(-(child.pid as number), 'SIGKILL');
+    } catch {
+      // Nothing of the group is left.
+    }
+    return exited;
+  });
   return { child, exited, served, output: () => ({ stdout, stderr }) };
 }
 
+// The url it serves on; a run that exits first fails the case with what it printed.
+async function servedUrl(run: ReturnType<typeof start>) {
+  const url = await Promise.race([run.served, run.exited.then(() => null)]);
+  if (url === null) throw new Error(`exited without serving: ${run.output().stderr}`);
+  return url;
+}
+
 describe('the app server', () => {
-  test('on a port that another program holds, it says so, names PORT and exits 1', async () => {
-    const holder = await taken();
-    const port = portOf(holder);
+  test.each([
+    ['a port that another program holds', 0, 8081],
+    ['8081, the port it suggests elsewhere', 8081, 8082],
+  ])('on %s, it says so, suggests another and exits 1', async (_, wanted, other) => {
+    // 8081 may be held by another program already: the server meets it in use all the same.
+    const port = wanted === 0 ? portOf(await taken()) : wanted;
+    if (wanted !== 0) await taken(port).catch(() => null);
     const run = start({ PORT: String(port) });
-    try {
-      const outcome = await Promise.race([run.exited, run.served]);
-      expect(outcome).toBe(1);
-      expect(run.output().stderr.trim()).toBe(
-        `Port ${port} on 127.0.0.1 is already in use. ` +
-          'Choose another with PORT, for example: PORT=8081 npm start',
-      );
-    } finally {
-      run.child.kill();
-      holder.close();
-    }
+    expect(await Promise.race([run.exited, run.served])).toBe(1);
+    expect(run.output().stderr.trim()).toBe(
+      `Port ${port} on 127.0.0.1 is already in use. ` +
+        `Choose another with PORT, for example: PORT=${other} npm start`,
+    );
   });
 
   test.each(['abc', '8080x', '-1', '65536', '1e3'])('refuses PORT=%s', (value) => {
@@ -125,16 +189,47 @@ describe('the app server', () => {
 
   test('serves the folder on the port that PORT gives', async () => {
     const port = await freePort();
-    const run = start({ PORT: String(port) });
-    try {
-      const url = await Promise.race([run.served, run.exited.then(() => run.output().stderr)]);
-      expect(url).toBe(`http://127.0.0.1:${port}`);
-      expect(await fetchPage(`${url}/any/route`)).toEqual({ status: 200, body: '<p>Velatria</p>' });
-    } finally {
-      run.child.kill();
-      await run.exited;
-    }
+    const url = await servedUrl(start({ PORT: String(port) }));
+    expect(url).toBe(`http://127.0.0.1:${port}`);
+    const { status, body } = await fetchFile(`${url}/any/route`);
+    expect({ status, body: body.toString() }).toEqual({ status: 200, body: page });
   });
+
+  test('hands out nothing from outside the folder and outlives bad requests', async () => {
+    const url = await servedUrl(start({ PORT: '0' }));
+    const targets = [
+      '/../secret',
+      '/../site-secret',
+      '/a/../../secret',
+      '/%2e%2e/secret',
+      '/%2E%2E/secret',
+      '/.%2e/secret',
+      '/..%2fsecret',
+      '/%2e%2e%2fsecret',
+      '/..%5csecret',
+      '/..\\secret',
+      `/${encodeURIComponent(join(base, 'secret'))}`,
+      '/%00',
+      '/..%00/secret',
+      '/%zz',
+      '/%',
+    ];
+    const bodies = Object.fromEntries(
+      await Promise.all(targets.map(async (target) => [target, await rawBody(url, target)])),
+    );
+    expect(bodies).toEqual(Object.fromEntries(targets.map((target) => [target, page])));
+    expect((await fetchFile(url)).body.toString()).toBe(page);
+  });
+
+  test('keeps serving after many downloads given up, under a low open-file limit', async () => {
+    const limited = ['sh', '-c', 'ulimit -n 64 && exec "$0" "$@"', process.execPath, script, site];
+    const url = await servedUrl(start({ PORT: '0' }, limited));
+    for (let i = 0; i < 200; i++) await giveUp(url, '/large.bin');
+    expect((await fetchFile(url)).body.toString()).toBe(page);
+    const { status, body } = await fetchFile(`${url}/large.bin`);
+    expect(status).toBe(200);
+    expect(body.equals(large)).toBe(true);
+  }, 30000);
 });
 
 describe('the server script', () => {
@@ -157,12 +252,13 @@ describe('the server script', () => {
   });
 });
 
-// `npm start` as the package gives it, in a project whose export is a small stand-in: it records
-// that it ran, and either writes the page or, with EXPORT_HOLDS, holds a port of its own and runs
-// on, as a long export does.
+// `npm start` as the package gives it, in a project whose export is a small stand-in. It records
+// its process id, then by EXPORT either writes the page; holds a port of its own and runs on, as a
+// long export does; or writes the page and ends only once the case lets it.
 describe('npm start', () => {
   let project: string;
-  const started = () => join(project, 'export-started');
+  const file = (name: string) => join(project, name);
+  const written = (name: string) => existsSync(file(name)) && readFileSync(file(name), 'utf8');
 
   beforeAll(() => {
     project = mkdtempSync(join(tmpdir(), 'start-'));
@@ -173,24 +269,51 @@ describe('npm start', () => {
       private: true,
       scripts: { start: scripts.start, 'export:web': 'node export.js' },
     };
-    writeFileSync(join(project, 'package.json'), JSON.stringify(manifest));
-    symlinkSync(join(__dirname, '..'), join(project, 'scripts'));
+    writeFileSync(file('package.json'), JSON.stringify(manifest));
+    symlinkSync(join(__dirname, '..'), file('scripts'));
     writeFileSync(
-      join(project, 'export.js'),
+      file('export.js'),
       `const fs = require('node:fs');
-if (process.env.EXPORT_HOLDS) {
-  const server = require('node:http').createServer();
-  server.listen(0, '127.0.0.1', () => fs.writeFileSync('export-started', String(server.address().port)));
-} else {
-  fs.writeFileSync('export-started', '');
+const record = (name, text) => {
+  fs.writeFileSync(name + '.part', text);
+  fs.renameSync(name + '.part', name);
+};
+const writePage = () => {
   fs.mkdirSync('dist/web', { recursive: true });
-  fs.writeFileSync('dist/web/index.html', '<p>Velatria</p>');
+  fs.writeFileSync('dist/web/index.html', '${page}');
+};
+record('export.pid', String(process.pid));
+if (process.env.EXPORT === 'holds') {
+  const server = require('node:http').createServer();
+  server.listen(0, '127.0.0.1', () => record('export-holds', String(server.address().port)));
+} else if (process.env.EXPORT === 'waits') {
+  writePage();
+  const waiting = setInterval(() => fs.existsSync('export-go') && clearInterval(waiting), 20);
+} else {
+  writePage();
 }
 `,
     );
   });
 
-  afterEach(() => rmSync(started(), { force: true }));
+  // The export runs in a process group that start.mjs makes apart from npm's: end that group too.
+  afterEach(async () => {
+    const pid = Number(written('export.pid'));
+    if (pid > 1) {
+      const ps = spawnSync('ps', ['-o', 'pgid=', '-p', String(pid)], { encoding: 'utf8' });
+      const group = Number(ps.stdout.trim());
+      for (const target of group > 1 ? [-group, pid] : [pid]) {
+        try {
+          process.kill(target, 'SIGKILL');
+        } catch {
+          // Ended already.
+        }
+      }
+    }
+    for (const name of ['export.pid', 'export-holds', 'export-go', 'dist']) {
+      rmSync(file(name), { recursive: true, force: true });
+    }
+  });
   afterAll(() => rmSync(project, { recursive: true, force: true }));
 
   const npmStart = (env: Record<string, string>) => start(env, ['npm', 'start'], project);
@@ -199,50 +322,60 @@ if (process.env.EXPORT_HOLDS) {
     ['a port that another program holds', (held: number) => String(held), 'is already in use'],
     ['PORT=abc', () => 'abc', 'PORT must be a port number from 0 to 65535, not "abc".'],
   ])('refuses %s at once, before the export', async (_, port, message) => {
-    const holder = await taken();
-    try {
-      const run = npmStart({ PORT: port(portOf(holder)) });
-      expect(await Promise.race([run.exited, run.served])).toBe(1);
-      expect(run.output().stderr).toContain(message);
-      expect(existsSync(started())).toBe(false);
-    } finally {
-      holder.close();
-    }
+    const run = npmStart({ PORT: port(portOf(await taken())) });
+    expect(await Promise.race([run.exited, run.served])).toBe(1);
+    expect(run.output().stderr).toContain(message);
+    expect(existsSync(file('export.pid'))).toBe(false);
+  });
+
+  test('a port taken during the export ends it as a port in use at the start does', async () => {
+    const port = await freePort();
+    const run = npmStart({ PORT: String(port), EXPORT: 'waits' });
+    expect(await until(() => existsSync(file('export.pid')), 10000)).toBe(true);
+    await taken(port);
+    writeFileSync(file('export-go'), '');
+    expect(await Promise.race([run.exited, run.served])).toBe(1);
+    expect(run.output().stderr).toContain(
+      `Port ${port} on 127.0.0.1 is already in use. Choose another with PORT`,
+    );
+    expect(run.output().stdout).not.toContain('served on');
   });
 
   // Where the port is once npm has started: the server's, or the running export's own.
   const whileServing = async (run: ReturnType<typeof npmStart>, port: number) => {
-    expect(await run.served).toBe(`http://127.0.0.1:${port}`);
+    expect(await servedUrl(run)).toBe(`http://127.0.0.1:${port}`);
     return port;
   };
   const whileExporting = async () => {
-    for (;;) {
-      if (existsSync(started())) {
-        const held = readFileSync(started(), 'utf8');
-        if (held !== '') return Number(held);
-      }
-      await new Promise((wait) => setTimeout(wait, 50));
-    }
+    expect(await until(() => Boolean(written('export-holds')), 10000)).toBe(true);
+    return Number(written('export-holds'));
   };
 
+  // A stop as a process manager sends it, to npm alone, or as a terminal's Ctrl-C does, to every
+  // process of npm's group.
+  const toNpm = (signal: NodeJS.Signals) => (run: ReturnType<typeof npmStart>) =>
+    run.child.kill(signal);
+  const ctrlC = (run: ReturnType<typeof npmStart>) =>
+    process.kill(-(run.child.pid as number), 'SIGINT');
+  const holds = { EXPORT: 'holds' };
+
   test.each([
-    ['SIGTERM', 'while serving', {}, whileServing],
-    ['SIGINT', 'while serving', {}, whileServing],
-    ['SIGTERM', 'while exporting', { EXPORT_HOLDS: '1' }, whileExporting],
+    ['SIGTERM to npm alone', 'while serving', toNpm('SIGTERM'), {}, whileServing],
+    ['SIGINT to npm alone', 'while serving', toNpm('SIGINT'), {}, whileServing],
+    ['Ctrl-C', 'while serving', ctrlC, {}, whileServing],
+    ['SIGTERM to npm alone', 'while exporting', toNpm('SIGTERM'), holds, whileExporting],
+    ['SIGINT to npm alone', 'while exporting', toNpm('SIGINT'), holds, whileExporting],
+    ['Ctrl-C', 'while exporting', ctrlC, holds, whileExporting],
   ] as const)(
-    '%s to npm alone %s stops everything npm start started',
-    async (signal, _, env, held) => {
+    '%s %s stops everything npm start started',
+    async (_, __, stop, env, held) => {
       const port = await freePort();
       const run = npmStart({ PORT: String(port), ...env });
-      try {
-        const holding = await held(run, port);
-        expect(await bindable(holding)).toBe(false);
-        run.child.kill(signal);
-        await run.exited;
-        expect(await freedWithin(holding, 3000)).toBe(true);
-      } finally {
-        run.child.kill('SIGKILL');
-      }
+      const holding = await held(run, port);
+      expect(await bindable(holding)).toBe(false);
+      stop(run);
+      await run.exited;
+      expect(await freedWithin(holding, 3000)).toBe(true);
     },
     20000,
   );
