@@ -167,8 +167,7 @@ describe('the app server', () => {
     ['8081, the port it suggests elsewhere', 8081, 8082],
   ])('on %s, it says so, suggests another and exits 1', async (_, wanted, other) => {
     // 8081 may be held by another program already: the server meets it in use all the same.
-    const port = wanted === 0 ? portOf(await taken()) : wanted;
-    if (wanted !== 0) await taken(port).catch(() => null);
+    const port = await taken(wanted).then(portOf, () => wanted);
     const run = start({ PORT: String(port) });
     expect(await Promise.race([run.exited, run.served])).toBe(1);
     expect(run.output().stderr.trim()).toBe(
