@@ -65,11 +65,16 @@ describe('the web app in Chromium', () => {
     assert.match(await firstRow.innerText(), /^1 \.\s+Japan\s+Destinations\s*193$/);
     await page.screenshot({ path: artifacts + 'home.png' });
 
-    await page.mouse.move(206, 400);
-    await scrollUntil(page, 'Afghanistan');
-    const lastRow = page.getByRole('button').filter({ hasText: 'Afghanistan' });
-    assert.match(await lastRow.innerText(), /^111 \.\s+Afghanistan\s+Destinations\s*26$/);
-    await homeListToTop(page);
+    // Back to the top even when the last row is wrong, so that the journeys after this one start
+    // where a person starts.
+    try {
+      await page.mouse.move(206, 400);
+      await scrollUntil(page, 'Afghanistan');
+      const lastRow = page.getByRole('button').filter({ hasText: 'Afghanistan' });
+      assert.match(await lastRow.innerText(), /^111 \.\s+Afghanistan\s+Destinations\s*26$/);
+    } finally {
+      await homeListToTop(page);
+    }
   });
 
   test('a tap on Japan opens its details, and back returns home', async () => {

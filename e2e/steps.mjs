@@ -17,18 +17,6 @@ function inWindow(page, place) {
   return place !== null && place.y >= 0 && place.y + place.height <= page.viewportSize().height;
 }
 
-// Scrolls the list under the mouse down, a step at a time, until the row `last` is on the
-// screen. `eachStep` runs before every step, the first included.
-export async function scrollUntil(page, last, eachStep = async () => undefined) {
-  for (let step = 0; step < 200; step += 1) {
-    await eachStep();
-    if (inWindow(page, await placeOf(page, last))) return;
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(30);
-  }
-  throw new Error(`"${last}" never appeared`);
-}
-
 // The row `name`'s place once the list has come to rest: the same in three reads in a row.
 async function restingPlace(page, name) {
   let place;
@@ -42,20 +30,38 @@ async function restingPlace(page, name) {
   return place;
 }
 
+// Scrolls the list under the mouse down until it comes to rest with the row `name` inside the
+// window, and resolves to the row's place then. `eachStep` runs before every step, the first
+// included.
+//
+// A read taken while the list recycles its cells can catch one, for a moment, with the row's text
+// at a place the row never takes, and wheel steps still under way can carry the list on past the
+// row: a row seen in the window counts as reached only once the list has come to rest with it
+// still there. A row mounted off the screen is brought to its middle; one not mounted at all lies
+// further on.
+export async function scrollUntil(page, name, eachStep = async () => undefined) {
+  const { height } = page.viewportSize();
+  // Each list is at most about 10,500 units long at the sizes tried, 14 steps of 800: 60 steps
+  // go well past the end of every list, so a row that is not there fails in seconds.
+  for (let step = 0; step < 60; step += 1) {
+    await eachStep();
+    let place = await placeOf(page, name);
+    if (inWindow(page, place)) {
+      place = await restingPlace(page, name);
+      if (inWindow(page, place)) return place;
+    }
+    await page.mouse.wheel(0, place === null ? 800 : place.y + place.height / 2 - height / 2);
+    await page.waitForTimeout(30);
+  }
+  throw new Error(`The list never came to rest with "${name}" on the screen`);
+}
+
 // Scrolls the home list to the passport `name` and taps it while a scroll is still coming to rest;
 // resolves once its details are shown.
 export async function openDetails(page, name) {
   const { width, height } = page.viewportSize();
   await page.mouse.move(width / 2, 400);
-  await scrollUntil(page, name);
-  // On a loaded machine the wheel steps still under way can carry the list on past the row, which
-  // then leaves the window: once the list rests, come back to it in short steps.
-  let place = await restingPlace(page, name);
-  for (let step = 0; !inWindow(page, place); step += 1) {
-    if (step === 40) throw new Error(`"${name}" left the screen and never came back`);
-    await page.mouse.wheel(0, place !== null && place.y > height ? 200 : -200);
-    place = await restingPlace(page, name);
-  }
+  const place = await scrollUntil(page, name);
   // A short scroll toward the middle of the screen, which keeps the row in view, then the tap at
   // once.
   await page.mouse.wheel(0, place.y + place.height / 2 > height / 2 ? 100 : -100);
