@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { serve } from '../scripts/serve.mjs';
 import { launchBrowser, openPhonePage } from './browser.mjs';
-import { openDetails, scrollUntil } from './steps.mjs';
+import { openDetails, readAtRest, scrollUntil } from './steps.mjs';
 
 // Runs in the page. For every row drawn (home and destination rows alike: a flag and a name on
 // one side, the count or the visa text on the other), what is wrong with its layout, and which
@@ -124,12 +124,13 @@ describe('the app on phones in Chromium', () => {
   }
 
   // The bottom edge of each list's last row and of its banner's place, with the list scrolled
-  // to its end.
+  // to its end and at rest there.
   async function endOfList(page, lastRow) {
     await page.mouse.wheel(0, 100000);
-    await page.waitForTimeout(300);
-    const row = await lastRow.boundingBox();
-    const banner = await page.getByTestId('BannerAd').filter({ visible: true }).boundingBox();
+    const { row, banner } = await readAtRest(page, 'its end', async () => ({
+      row: await lastRow.boundingBox(),
+      banner: await page.getByTestId('BannerAd').filter({ visible: true }).boundingBox(),
+    }));
     return { row: row.y + row.height, bannerTop: banner.y, banner: banner.y + banner.height };
   }
 

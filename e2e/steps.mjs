@@ -17,17 +17,22 @@ function inWindow(page, place) {
   return place !== null && place.y >= 0 && place.y + place.height <= page.viewportSize().height;
 }
 
-// The row `name`'s place once the list has come to rest: the same in three reads in a row.
-async function restingPlace(page, name) {
-  let place;
-  for (let read = 0, still = 0; still < 3; read += 1) {
-    if (read === 100) throw new Error(`The list never came to rest around "${name}"`);
+// What `read` reads once the list has come to rest: the same in three reads in a row. `what`
+// names it if the list never rests.
+export async function readAtRest(page, what, read) {
+  let value;
+  for (let reads = 0, still = 0; still < 3; reads += 1) {
+    if (reads === 100) throw new Error(`The list never came to rest around ${what}`);
     await page.waitForTimeout(50);
-    const now = await placeOf(page, name);
-    still = JSON.stringify(now) === JSON.stringify(place) ? still + 1 : 0;
-    place = now;
+    const now = await read();
+    still = JSON.stringify(now) === JSON.stringify(value) ? still + 1 : 0;
+    value = now;
   }
-  return place;
+  return value;
+}
+
+function restingPlace(page, name) {
+  return readAtRest(page, `"${name}"`, () => placeOf(page, name));
 }
 
 // Scrolls the list under the mouse down until it comes to rest with the row `name` inside the
