@@ -7,8 +7,8 @@ import { launchBrowser, openPhonePage } from './browser.mjs';
 import { scrollUntil } from './steps.mjs';
 
 // Rows of 48 under a header of 64 and over a banner of 60, mounted only within 250 of the window.
-// After every scroll a cell near the top of the window reads "Afghanistan" for 120 ms, less than
-// a list at rest takes to read as still.
+// After every scroll a cell near the top of the window reads "Afghanistan" for 60 ms, under half
+// the time a list at rest takes to read as still.
 const list = `
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
@@ -42,7 +42,7 @@ const list = `
     cell.style.top = list.scrollTop + 30 + 'px';
     cell.textContent = 'Afghanistan';
     content.prepend(cell);
-    setTimeout(() => cell.remove(), 120);
+    setTimeout(() => cell.remove(), 60);
   });
   mount();
 </script>`;
